@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+// No redirect and no catch-all: a path that matches no route opens nothing and
+// the screen shown stays. Guarded routes carry `canActivate: [AuthService]`.
+const routes: Routes = [
+  { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'login', loadChildren: () => import('./login/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'matrices', loadChildren: () => import('./matrices/matrices.module').then((m) => m.MatricesPageModule) },
+  { path: 'results/:pays', loadChildren: () => import('./results/results.module').then((m) => m.ResultsPageModule) },
+  { path: 'resultghana', loadChildren: () => import('./resultghana/resultghana.module').then((m) => m.ResultghanaPageModule) },
+  { path: 'resultci', loadChildren: () => import('./resultci/resultci.module').then((m) => m.ResultciPageModule) },
+  { path: 'historique', loadChildren: () => import('./historique/historique.module').then((m) => m.HistoriquePageModule) },
+  { path: 'selectresult', loadChildren: () => import('./selectresult/selectresult.module').then((m) => m.SelectresultPageModule) },
+  { path: 'resultsghinter', loadChildren: () => import('./resultsghinter/resultsghinter.module').then((m) => m.ResultsghinterPageModule) },
+  { path: 'resultsfr', loadChildren: () => import('./resultsfr/resultsfr.module').then((m) => m.ResultsfrPageModule) },
+  { path: 'resultsng', loadChildren: () => import('./resultsng/resultsng.module').then((m) => m.ResultsngPageModule) },
+  { path: 'resultsbn', loadChildren: () => import('./resultsbn/resultsbn.module').then((m) => m.ResultsbnPageModule) },
+  { path: 'resultstg', loadChildren: () => import('./resultstg/resultstg.module').then((m) => m.ResultstgPageModule) },
+  { path: 'afrikplus', loadChildren: () => import('./afrikplus/afrikplus.module').then((m) => m.AfrikplusPageModule) },
+  { path: 'afcountry/:pays', loadChildren: () => import('./afcountry/afcountry.module').then((m) => m.AfcountryPageModule) },
+  { path: 'resultafplus/:pays', loadChildren: () => import('./resultafplus/resultafplus.module').then((m) => m.ResultafplusPageModule) },
+  { path: 'historyaf', loadChildren: () => import('./historyaf/historyaf.module').then((m) => m.HistoryafPageModule) },
+  { path: 'resultsafplus/:pays', loadChildren: () => import('./resultsafplus/resultsafplus.module').then((m) => m.ResultsafplusPageModule) },
+  { path: 'historygc', loadChildren: () => import('./historygc/historygc.module').then((m) => m.HistorygcPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

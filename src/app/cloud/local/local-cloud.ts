@@ -1,0 +1,2 @@
+import { Cloud } from '../cloud';
+export async function createLocalCloud(): Promise<Cloud> { throw new Error('todo'); }
