@@ -1,0 +1,83 @@
+import { Observable, firstValueFrom } from 'rxjs';
+import { Cloud } from '../cloud';
+import { createFirebaseCloud, parseHost } from './firebase-cloud';
+
+const offlineSettings = {
+  apiKey: 'demo-key',
+  authDomain: 'demo-numora.firebaseapp.com',
+  databaseURL: '',
+  projectId: 'demo-numora',
+  storageBucket: 'demo-numora.appspot.com',
+  messagingSenderId: '',
+  appId: '',
+};
+
+describe('parseHost', () => {
+  it.each([
+    ['127.0.0.1:8080', { host: '127.0.0.1', port: 8080 }],
+    ['localhost:9099', { host: 'localhost', port: 9099 }],
+    ['[::1]:9199', { host: '[::1]', port: 9199 }],
+  ])('reads %s', (text, expected) => {
+    expect(parseHost(text)).toEqual(expected);
+  });
+
+  it.each(['127.0.0.1', ':8080', 'localhost:', 'localhost:port', 'localhost:0', 'localhost:70000'])('refuses %s', (text) => {
+    expect(() => parseHost(text)).toThrow();
+  });
+});
+
+// None of these reach a server: they fail or answer before any request would be sent.
+describe('createFirebaseCloud without a server', () => {
+  let cloud: Cloud;
+  beforeAll(async () => {
+    cloud = await createFirebaseCloud(offlineSettings, { appName: 'offline-unit' });
+  });
+
+  it('hands back the same cloud for the same app', async () => {
+    expect(await createFirebaseCloud(offlineSettings, { appName: 'offline-unit' })).toBe(cloud);
+  });
+
+  it('makes store timestamps that keep the instant', () => {
+    const date = new Date('2024-03-31T10:00:05.250+02:00');
+    const stamp = cloud.store.timestampFromDate(date);
+    expect(cloud.store.isTimestamp(stamp)).toBe(true);
+    expect(stamp.toMillis()).toBe(date.getTime());
+    expect(stamp.seconds).toBe(Math.floor(date.getTime() / 1000));
+    expect(stamp.nanoseconds).toBe(250_000_000);
+  });
+
+  it.each([
+    ['a date', new Date()],
+    ['a look-alike record', { seconds: 1, nanoseconds: 0, toMillis: () => 1000 }],
+    ['a number', 1711879205000],
+    ['null', null],
+  ])('does not take %s for a store timestamp', (_name, value) => {
+    expect(cloud.store.isTimestamp(value)).toBe(false);
+  });
+
+  it.each([
+    ['reauthenticate', (c: Cloud) => c.auth.reauthenticate('a@b.fr', 'secret1')],
+    ['updatePassword', (c: Cloud) => c.auth.updatePassword('secret2')],
+    ['updateEmail', (c: Cloud) => c.auth.updateEmail('c@d.fr')],
+  ])('%s rejects when nobody is signed in', async (_name, call) => {
+    expect(cloud.auth.currentUser).toBeNull();
+    await expect(call(cloud)).rejects.toMatchObject({ code: 'auth/no-current-user', message: expect.stringMatching(/connecté/) });
+  });
+
+  it.each<[string, (c: Cloud) => Observable<unknown>]>([
+    ['a query on a document path', (c) => c.store.query('users/abc')],
+    ['a document read on a collection path', (c) => c.store.doc('users')],
+  ])('ends %s with an error instead of throwing', async (_name, open) => {
+    await expect(firstValueFrom(open(cloud))).rejects.toThrow();
+  });
+
+  it.each([
+    ['setDoc', (c: Cloud) => c.store.setDoc('users', { a: 1 })],
+    ['updateDoc', (c: Cloud) => c.store.updateDoc('users', { a: 1 })],
+    ['addDoc', (c: Cloud) => c.store.addDoc('users/abc', { a: 1 })],
+  ])('%s on a wrong path rejects instead of throwing', async (_name, write) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => (pending = write(cloud))).not.toThrow();
+    await expect(pending).rejects.toThrow();
+  });
+});
