@@ -1,0 +1,141 @@
+import { Observable, Subject } from 'rxjs';
+import type { AdUnit, AdUnitConfig, AdsPort, FullScreenAdUnit } from './ads';
+import { LoadedAd } from './ads-loaded';
+
+const NO_CONFIG: AdUnitConfig = { isTesting: false, autoShow: false, id: '' };
+
+// Loading resolves on a microtask rather than a timer, so a browser test that
+// freezes the clock still sees its ads.
+const loadAd = (): Promise<void> => Promise.resolve();
+
+/**
+ * The browser stand-in for the ads port: a placeholder banner at the bottom of
+ * the window and full-screen placeholders with a close button, raising the
+ * same closed events as the plugin.
+ */
+export class WebAds implements AdsPort {
+  private readonly interstitialClosed = new Subject<void>();
+  private readonly rewardVideoClosed = new Subject<void>();
+
+  readonly interstitialClosed$: Observable<void> = this.interstitialClosed.asObservable();
+  readonly rewardVideoClosed$: Observable<void> = this.rewardVideoClosed.asObservable();
+  readonly banner: AdUnit;
+  readonly interstitial: FullScreenAdUnit;
+  readonly rewardVideo: FullScreenAdUnit;
+
+  constructor(document: Document) {
+    this.banner = new WebBanner(document);
+    this.interstitial = new WebFullScreen(document, 'ad-interstitial', 'Publicité', () => this.interstitialClosed.next());
+    this.rewardVideo = new WebFullScreen(document, 'ad-reward', 'Vidéo publicitaire', () => this.rewardVideoClosed.next());
+  }
+}
+
+class WebBanner implements AdUnit {
+  private settings = NO_CONFIG;
+
+  constructor(private readonly document: Document) {}
+
+  config(config: AdUnitConfig): void {
+    this.settings = config;
+  }
+
+  prepare(): Promise<void> {
+    const { autoShow } = this.settings;
+    return loadAd().then(() => {
+      if (autoShow) {
+        this.show();
+      }
+    });
+  }
+
+  private show(): void {
+    if (this.document.querySelector('[data-testid="ad-banner"]')) {
+      return;
+    }
+    const banner = this.document.createElement('div');
+    banner.dataset['testid'] = 'ad-banner';
+    banner.textContent = 'Publicité';
+    // Like the device's banner it floats over the app; it lets taps through.
+    Object.assign(banner.style, {
+      position: 'fixed',
+      bottom: '0',
+      left: '50%',
+      transform: 'translateX(-50%)',
+      zIndex: '90000',
+      pointerEvents: 'none',
+      padding: '1px 10px',
+      font: '11px/16px sans-serif',
+      color: '#555',
+      background: '#fffbe6',
+      border: '1px solid #e0d8a8',
+      borderBottom: 'none',
+      borderRadius: '4px 4px 0 0',
+    });
+    this.document.body.appendChild(banner);
+  }
+}
+
+class WebFullScreen implements FullScreenAdUnit {
+  private settings = NO_CONFIG;
+  private readonly loaded = new LoadedAd();
+
+  constructor(
+    private readonly document: Document,
+    private readonly testId: string,
+    private readonly title: string,
+    private readonly closed: () => void,
+  ) {}
+
+  config(config: AdUnitConfig): void {
+    this.settings = config;
+  }
+
+  prepare(): Promise<void> {
+    const { autoShow } = this.settings;
+    const ready = this.loaded.track(loadAd());
+    return autoShow ? ready.then(() => this.show()) : ready;
+  }
+
+  isReady(): Promise<void> {
+    return this.loaded.isReady();
+  }
+
+  show(): Promise<void> {
+    return this.loaded.isReady().then(() => {
+      this.loaded.consume();
+      this.draw();
+    });
+  }
+
+  private draw(): void {
+    const overlay = this.document.createElement('div');
+    overlay.dataset['testid'] = this.testId;
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-label', this.title);
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '90001',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '16px',
+      background: 'rgba(0, 0, 0, 0.85)',
+      color: '#fff',
+      font: '18px sans-serif',
+    });
+    const title = this.document.createElement('p');
+    title.textContent = this.title;
+    const close = this.document.createElement('button');
+    close.type = 'button';
+    close.textContent = 'Fermer';
+    Object.assign(close.style, { font: '16px sans-serif', padding: '8px 20px' });
+    close.addEventListener('click', () => {
+      overlay.remove();
+      this.closed();
+    });
+    overlay.append(title, close);
+    this.document.body.appendChild(overlay);
+  }
+}
