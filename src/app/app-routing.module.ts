@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AuthService } from './auth.service';
 
 // No redirect and no catch-all: a path that matches no route opens nothing and
 // the screen shown stays. Guarded routes carry `canActivate: [AuthService]`.
 const routes: Routes = [
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', loadChildren: () => import('./login/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule), canActivate: [AuthService] },
   { path: 'matrices', loadChildren: () => import('./matrices/matrices.module').then((m) => m.MatricesPageModule) },
   { path: 'results/:pays', loadChildren: () => import('./results/results.module').then((m) => m.ResultsPageModule) },
   { path: 'resultghana', loadChildren: () => import('./resultghana/resultghana.module').then((m) => m.ResultghanaPageModule) },

@@ -1,8 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { EventsService } from './events.service';
+import { HeaderColorService } from './native/header-color.service';
+import { NativePlatform } from './native/native-platform';
+import { PushPayload, PushService } from './native/push.service';
+import { SplashService } from './native/splash.service';
+import { StatusBarService } from './native/status-bar.service';
+import { AuthenticateService } from './services/authenticate.service';
+
+export interface AppPage {
+  title: string;
+  url: string;
+  icon: string;
+}
+
+/** Starts a plugin call; its failure is no reason to stop the start-up sequence. */
+function attempt(step: string, call: () => Promise<unknown> | void): void {
+  try {
+    void Promise.resolve(call()).catch((err: unknown) => console.warn(`${step} failed`, err));
+  } catch (err) {
+    console.warn(`${step} failed`, err);
+  }
+}
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly push = inject(PushService);
+  private readonly router = inject(Router);
+  private readonly events = inject(EventsService);
+  private readonly headerColor = inject(HeaderColorService);
+  private readonly authService = inject(AuthenticateService);
+  private readonly native = inject(NativePlatform);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly appPages: readonly AppPage[] = [
+    { title: 'Accueil', url: '', icon: 'home' },
+    { title: 'Historiques', url: '/historique', icon: 'calendar' },
+    { title: 'Matrices', url: '/matrices', icon: 'calculator' },
+    { title: 'Matrices/Resultats', url: '/mresults', icon: 'clipboard' },
+    { title: 'Tester Banka', url: '/banka', icon: 'checkmark-circle-outline' },
+    { title: 'Forcaster', url: '/fourcaster', icon: 'glasses' },
+    { title: 'Chat', url: '/chat/' + environment.chatRoomId, icon: 'chatbubbles' },
+    { title: 'Nous contacter', url: '/contacts', icon: 'people' },
+    { title: 'Infos lotto', url: '/infos', icon: 'information' },
+    { title: 'Connexion', url: '/login', icon: 'log-in' },
+  ];
+
+  readonly isAuth = signal(false);
+  readonly username = signal('');
+
+  constructor() {
+    this.initializeApp();
+    this.events
+      .subscribe('userLogged')
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ email }) => {
+        this.isAuth.set(true);
+        this.username.set(email);
+      });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  async isAuthenticated(): Promise<void> {
+    const signedIn = await this.authService.isAuthenticated();
+    if (signedIn) {
+      this.username.set(this.authService.userDetails()?.email ?? '');
+    }
+    this.isAuth.set(signedIn);
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.authService.logoutUser();
+    } catch {
+      // A refused sign-out leaves the account signed in: the header keeps its signed-in form.
+      return;
+    }
+    this.isAuth.set(false);
+  }
+
+  private onPlatformReady(): void {
+    const color = environment.statusBarColor;
+    attempt('Status bar placement', () => this.statusBar.setOverlaysWebView(false));
+    attempt('Status bar colour', () => this.statusBar.setBackgroundColor(color));
+    attempt('Header colour', () => this.headerColor.setColor(color));
+    attempt('Splash screen', () => this.splashScreen.hide());
+    void this.isAuthenticated().catch((err: unknown) => console.warn('Sign-in check failed', err));
+    if (!this.native.isNative()) {
+      return;
+    }
+    attempt('Push topic', () => this.push.subscribeToTopic(environment.pushTopic));
+    this.push.notifications$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((payload) => this.openNotification(payload));
+    attempt('Push token', () => this.push.getToken());
+    attempt('Push token refresh', () => this.push.watchTokenRefresh());
+  }
+
+  // A path that matches no route is refused by the router and leaves the screen as it is.
+  private openNotification({ landing_page, id }: PushPayload): void {
+    if (landing_page && id) {
+      void this.router.navigate([landing_page, id]);
+    }
+  }
+}

@@ -1,13 +1,18 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
 import { ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
-  IonApp, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle,
-  IonRouterOutlet, IonSplitPane, IonToolbar, IonicRouteStrategy, provideIonicAngular,
+  IonApp, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterLink,
+  IonRouterLinkWithHref, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  calculator, calendar, chatbubbles, checkmarkCircleOutline, clipboard, glasses, home, information, logIn, people,
+} from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ComponentsModule } from './components/components.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -15,8 +20,9 @@ import { AppRoutingModule } from './app-routing.module';
     BrowserModule,
     ReactiveFormsModule,
     AppRoutingModule,
-    IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem,
-    IonMenuToggle, IonIcon, IonLabel, IonRouterOutlet,
+    ComponentsModule,
+    IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonMenuToggle, IonIcon, IonLabel,
+    IonRouterOutlet, IonRouterLink, IonRouterLinkWithHref,
   ],
   providers: [
     provideZonelessChangeDetection(),
@@ -25,4 +31,11 @@ import { AppRoutingModule } from './app-routing.module';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    // The menu's symbols ship with the app; nothing is fetched from a CDN.
+    addIcons({
+      home, calendar, calculator, clipboard, checkmarkCircleOutline, glasses, chatbubbles, people, information, logIn,
+    });
+  }
+}

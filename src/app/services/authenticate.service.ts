@@ -1,0 +1,136 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
+import { CloudAuth, CloudAuthError, CloudStore, CloudUser, UserCredential, WithId } from '../cloud/cloud';
+
+/** The document "users/<uid>": one per account, its id the account's uid. */
+export interface UserProfile {
+  email?: string;
+  username?: string;
+  firstname?: string;
+  lastname?: string;
+  uid?: string;
+  photoURL?: string;
+  /** Current-time text of the registration. */
+  timestamp?: string;
+}
+
+/** The cached record of the signed-in account. */
+export interface SessionUser {
+  /** The account e-mail. */
+  username: string;
+  uid: string;
+}
+
+/** What the sign-in and registration forms hand over; other fields are ignored. */
+export interface AccountCredentials {
+  email: string;
+  password: string;
+}
+
+/** The signed-in profile, undefined while its document is missing, null when signed out. */
+export type ChatUser = WithId<UserProfile> | undefined | null;
+
+function notSignedIn(): CloudAuthError {
+  return Object.assign(new Error('Aucun compte connecté.'), { code: 'auth/no-current-user' });
+}
+
+@Injectable({ providedIn: 'root' })
+export class AuthenticateService {
+  private readonly auth = inject(CloudAuth);
+  private readonly store = inject(CloudStore);
+  private pendingAuthState?: Promise<CloudUser | null>;
+
+  user?: SessionUser;
+
+  readonly chatuser$: Observable<ChatUser> = this.auth.authState$.pipe(
+    switchMap((account) => (account ? this.store.doc<UserProfile>(`users/${account.uid}`) : of(null))),
+  );
+
+  getUser(): Promise<ChatUser> {
+    return firstValueFrom(this.chatuser$);
+  }
+
+  registerUser(value: AccountCredentials): Promise<UserCredential> {
+    return this.auth.createUser(value.email, value.password);
+  }
+
+  loginUser(value: AccountCredentials): Promise<UserCredential> {
+    return this.auth.signIn(value.email, value.password);
+  }
+
+  setUser(user: SessionUser): void {
+    this.user = { username: user.username, uid: user.uid };
+  }
+
+  /** Only for screens behind the guard, which caches the account first. */
+  getUsername(): string {
+    return this.cachedUser().username;
+  }
+
+  /** Only for screens behind the guard, which caches the account first. */
+  getUID(): string {
+    return this.cachedUser().uid;
+  }
+
+  reAuth(email: string, password: string): Promise<void> {
+    return this.auth.currentUser ? this.auth.reauthenticate(email, password) : Promise.reject(notSignedIn());
+  }
+
+  updatePassword(newpassword: string): Promise<void> {
+    return this.auth.currentUser ? this.auth.updatePassword(newpassword) : Promise.reject(notSignedIn());
+  }
+
+  updateEmail(newemail: string): Promise<void> {
+    return this.auth.currentUser ? this.auth.updateEmail(newemail) : Promise.reject(notSignedIn());
+  }
+
+  async isAuthenticated(): Promise<boolean> {
+    if (this.user) {
+      return true;
+    }
+    const account = await this.firstAuthState();
+    if (!account) {
+      return false;
+    }
+    this.setUser({ username: account.email ?? '', uid: account.uid });
+    return true;
+  }
+
+  /**
+   * With nobody signed in there is nothing to sign out of: it resolves and
+   * changes nothing, so the menu can still settle on its guest form.
+   * A failed sign-out rejects without a reason and keeps the cache.
+   */
+  logoutUser(): Promise<void> {
+    if (!this.auth.currentUser) {
+      return Promise.resolve();
+    }
+    return this.auth.signOut().then(
+      () => {
+        this.user = undefined;
+      },
+      () => Promise.reject(),
+    );
+  }
+
+  userDetails(): CloudUser | null {
+    return this.auth.currentUser;
+  }
+
+  // Calls made before the remembered sign-in is restored all wait for the same first value.
+  private firstAuthState(): Promise<CloudUser | null> {
+    if (!this.pendingAuthState) {
+      this.pendingAuthState = firstValueFrom(this.auth.authState$, { defaultValue: null }).finally(() => {
+        this.pendingAuthState = undefined;
+      });
+    }
+    return this.pendingAuthState;
+  }
+
+  private cachedUser(): SessionUser {
+    if (!this.user) {
+      throw notSignedIn();
+    }
+    return this.user;
+  }
+}
