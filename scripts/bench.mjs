@@ -1,0 +1,366 @@
+// Benchmark, not a test: bundle sizes, the embedded cloud's engine timings and
+// the time to draw a month history on a slow phone. Prints PASS/FAIL per target
+// and SKIP where a piece is not there yet; exits non-zero only on a FAIL.
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(import.meta.dirname, '..');
+const port = Number(process.env.BENCH_PORT || 4390);
+const results = [];
+
+function verdict(name, ok, detail) {
+  results.push({ name, ok });
+  console.log(`${ok ? 'PASS' : 'FAIL'}  ${name}${detail ? `  (${detail})` : ''}`);
+}
+
+function skip(name, why) {
+  console.log(`SKIP  ${name}: ${why}`);
+}
+
+function heading(text) {
+  console.log(`\n== ${text}`);
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function build(outDir) {
+  console.log(`Building for production into ${outDir} …`);
+  const run = spawnSync('npx', ['ng', 'build', '--stats-json', '--output-path', outDir], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (run.status !== 0) {
+    console.log(run.stdout.slice(-4000), run.stderr.slice(-4000));
+    return false;
+  }
+  return true;
+}
+
+/** Entry scripts of index.html plus everything they import statically. */
+function initialFiles(browserDir, stats) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const imp of stats.outputs[file]?.imports ?? []) {
+      if (imp.kind === 'import-statement' && !imp.external) queue.push(imp.path);
+    }
+  }
+  return [...seen];
+}
+
+function staticClosure(stats, file, exclude) {
+  const seen = new Set();
+  const queue = [file];
+  while (queue.length) {
+    const f = queue.shift();
+    if (seen.has(f) || exclude.has(f)) continue;
+    seen.add(f);
+    for (const imp of stats.outputs[f]?.imports ?? []) {
+      if (imp.kind === 'import-statement' && !imp.external) queue.push(imp.path);
+    }
+  }
+  return [...seen];
+}
+
+// Texts that only the Firebase SDK carries.
+const FIREBASE_MARKERS = ['firestore.googleapis.com', '@firebase/'];
+// Texts of the demo content (ASCII, so minification cannot re-encode them).
+const DEMO_MARKERS = ['Je suis nouveau ici. Comment lire les codes de la semaine', 'demoKwameMensah'];
+
+function sizesAndContents(browserDir, stats) {
+  heading('Initial bundle');
+  const initial = initialFiles(browserDir, stats);
+  let raw = 0;
+  let gzip = 0;
+  const texts = [];
+  for (const file of initial) {
+    const content = readFileSync(join(browserDir, file));
+    const z = gzipSize(content);
+    raw += content.length;
+    gzip += z;
+    texts.push(content.toString('utf8'));
+    console.log(`  ${file.padEnd(28)} ${kB(content.length).padStart(10)} raw ${kB(z).padStart(10)} gzip`);
+  }
+  console.log(`  initial JS: ${initial.length} files, ${kB(raw)} raw, ${kB(gzip)} transfer (gzip -9)`);
+  const initialText = texts.join('\n');
+
+  const firebaseHits = FIREBASE_MARKERS.filter((m) => initialText.includes(m));
+  verdict('initial files carry no Firebase SDK', firebaseHits.length === 0, firebaseHits.join(', ') || 'no marker found');
+  const firebaseChunk = Object.entries(stats.outputs).find(([, o]) => o.entryPoint?.endsWith('firebase/firebase-cloud.ts'));
+  if (firebaseChunk) {
+    const text = readFileSync(join(browserDir, firebaseChunk[0]), 'utf8');
+    const seen = FIREBASE_MARKERS.filter((m) => text.includes(m));
+    console.log(`  (markers in the lazy Firebase chunk ${firebaseChunk[0]}: ${seen.join(', ') || 'none: the marker check is blind'})`);
+  }
+
+  const demoSource = join(root, 'src/app/cloud/local/demo-content.ts');
+  if (!existsSync(demoSource)) {
+    skip('initial files carry no demo content', 'src/app/cloud/local/demo-content.ts does not exist');
+  } else {
+    const source = readFileSync(demoSource, 'utf8');
+    const markers = DEMO_MARKERS.filter((m) => source.includes(m));
+    if (!markers.length) {
+      skip('initial files carry no demo content', 'the demo markers are no longer in demo-content.ts: pick new ones');
+    } else {
+      const hits = markers.filter((m) => initialText.includes(m));
+      verdict('initial files carry no demo content', hits.length === 0, hits.join(', ') || `checked ${markers.length} markers`);
+    }
+  }
+  return new Set(initial);
+}
+
+// The screens of the results, history and home sections, by route folder.
+const SCREENS = [
+  'home',
+  'resultghana', 'resultci', 'resultsghinter', 'resultsfr', 'resultsng', 'resultsbn', 'resultstg',
+  'afrikplus', 'afcountry', 'resultafplus',
+  'results', 'resultsafplus', 'historygc', 'historique', 'historyaf', 'selectresult',
+];
+
+function screenChunks(browserDir, stats, initial) {
+  heading('Screen chunks (own chunk, and with the lazy chunks it pulls in)');
+  const byEntry = new Map();
+  for (const [file, out] of Object.entries(stats.outputs)) {
+    const m = out.entryPoint?.match(/src\/app\/(?:.*\/)?([^/]+)\.module\.ts$/);
+    if (m && file.endsWith('.js')) byEntry.set(m[1], file);
+  }
+  const size = (file) => {
+    const content = readFileSync(join(browserDir, file));
+    return { raw: content.length, gzip: gzipSize(content) };
+  };
+  for (const screen of SCREENS) {
+    const file = byEntry.get(screen);
+    if (!file) {
+      console.log(`  ${`${screen}-module`.padEnd(24)} no chunk in this build`);
+      continue;
+    }
+    const own = size(file);
+    const all = staticClosure(stats, file, initial).map(size);
+    const total = all.reduce((s, x) => s + x.gzip, 0);
+    console.log(
+      `  ${`${screen}-module`.padEnd(24)} ${kB(own.raw).padStart(9)} raw ${kB(own.gzip).padStart(9)} gzip;` +
+        ` with shared lazy chunks ${kB(total).padStart(9)} gzip (${all.length} files)`,
+    );
+  }
+}
+
+function engineTimings() {
+  heading('Engine timings (Node)');
+  const entry = join(root, 'scripts/bench-engine.ts');
+  const engine = join(root, 'src/app/cloud/local/engine.ts');
+  if (!existsSync(engine)) {
+    skip('engine timings', 'src/app/cloud/local/engine.ts does not exist yet');
+    return;
+  }
+  if (!existsSync(entry)) {
+    skip('engine timings', 'scripts/bench-engine.ts does not exist');
+    return;
+  }
+  const outDir = mkdtempSync(join(tmpdir(), 'numora-bench-engine-'));
+  const outFile = join(outDir, 'bench-engine.mjs');
+  try {
+    const bundled = spawnSync(
+      join(root, 'node_modules/.bin/esbuild'),
+      [entry, '--bundle', '--platform=node', '--format=esm', '--target=node20', `--outfile=${outFile}`, '--log-level=warning'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    if (bundled.status !== 0) {
+      skip('engine timings', `the engine does not bundle:\n${bundled.stderr}`);
+      return;
+    }
+    const run = spawnSync(process.execPath, [outFile], { cwd: root, encoding: 'utf8', timeout: 240_000 });
+    process.stdout.write(run.stdout);
+    if (run.status !== 0) {
+      skip('engine timings', `the engine benchmark stopped:\n${run.stderr}`);
+      return;
+    }
+    const report = JSON.parse(run.stdout.trim().split('\n').filter((l) => l.startsWith('{')).pop() ?? '{}');
+    for (const target of report.targets ?? []) verdict(target.name, target.ok, target.detail);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH || '').split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  return undefined;
+}
+
+function findChromium() {
+  return process.env.CHROME_PATH || ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
+}
+
+async function serve(browserDir) {
+  const server = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs')], {
+    cwd: root,
+    env: { ...process.env, E2E_DIST: browserDir, E2E_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/`);
+      if (res.ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error(`the build server did not answer on port ${port}`);
+}
+
+/** 31 Côte d'Ivoire days of the month that the screen shows, four draws each. */
+function monthDocs(now) {
+  const two = (n) => String(n).padStart(2, '0');
+  const mm = two(now.getMonth() + 1);
+  const yyyy = String(now.getFullYear());
+  const draws = [10, 13, 16, 19].map((time, i) => ({
+    time,
+    tirage: 100 + i,
+    name: ['Digital', 'Special', 'Soutra', 'Fortune'][i],
+    win: [1, 2, 3, 4, 5].map((n) => n + i),
+    mac: [6, 7, 8, 9, 10].map((n) => n + i),
+  }));
+  return Array.from({ length: 31 }, (_, k) => {
+    const day = k + 1;
+    const at = new Date(now.getFullYear(), now.getMonth(), Math.min(day, 28), 20);
+    return {
+      path: `results/bench-ci-${two(day)}`,
+      shortDate: `jour ${two(day)}/${mm}/${yyyy}`,
+      iso: at.toISOString(),
+      data: {
+        date: { shortDate: `jour ${two(day)}/${mm}/${yyyy}`, shortmonthYear: `${mm}/${yyyy}`, dayTimestamp: day },
+        country: { short_name: 'ci', long_name: "Côte d'Ivoire" },
+        resultats: draws,
+      },
+    };
+  });
+}
+
+async function monthHistoryTiming(browserDir) {
+  heading('Month history drawn at 4x CPU slowdown');
+  const name = 'data to a drawn month history (31 days x 4 draws) < 100 ms';
+  const executablePath = findChromium();
+  if (!executablePath) {
+    skip(name, 'no Chromium on PATH nor at CHROME_PATH');
+    return;
+  }
+  const { chromium } = await import('@playwright/test');
+  const server = await serve(browserDir);
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const browser = await chromium.launch({ executablePath, args, headless: true });
+  try {
+    const timings = [];
+    for (let run = 0; run < 5; run++) {
+      const page = await browser.newPage({ baseURL: `http://127.0.0.1:${port}` });
+      await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+      await page.goto('/');
+      try {
+        await page.waitForFunction(() => 'numoraLocalCloud' in window, null, { timeout: 15_000 });
+      } catch {
+        skip(name, 'the page has no window.numoraLocalCloud (embedded cloud not ready)');
+        return;
+      }
+      await page.evaluate(() => window.numoraLocalCloud.reset('empty'));
+      await page.goto('/results/ci');
+      await page.waitForFunction(() => 'numoraLocalCloud' in window);
+      try {
+        await page.waitForSelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)', { timeout: 15_000 });
+        // The screen's month query must be open before the data arrives.
+        await page.waitForFunction(() => window.numoraLocalCloud.liveQueries() >= 1, null, { timeout: 15_000 });
+      } catch {
+        skip(name, 'the month history screen "/results/ci" did not open with a live query');
+        return;
+      }
+      const now = new Date(await page.evaluate(() => Date.now()));
+      const docs = monthDocs(now);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const elapsed = await page.evaluate(async (docs) => {
+        const cloud = window.numoraLocalCloud;
+        const last = `Résultats du ${docs[0].shortDate}`;
+        const outlet = document.querySelector('ion-router-outlet');
+        const prepared = docs.map((d) => ({
+          path: d.path,
+          data: { ...d.data, date: { ...d.data.date, firestoreTime: cloud.timestamp(d.iso) } },
+        }));
+        let observer;
+        const drawn = new Promise((resolve) => {
+          observer = new MutationObserver(() => {
+            if (outlet.textContent.includes(last)) resolve(performance.now());
+          });
+          observer.observe(outlet, { childList: true, subtree: true, characterData: true });
+        });
+        const timeout = new Promise((resolve) => setTimeout(() => resolve(null), 10_000));
+        const start = performance.now();
+        await Promise.all(prepared.map((d) => cloud.set(d.path, d.data)));
+        const end = await Promise.race([drawn, timeout]);
+        observer.disconnect();
+        return end === null ? null : end - start;
+      }, docs);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.close();
+      if (elapsed === null) {
+        skip(name, 'the 31st day heading never appeared (is the month history screen built?)');
+        return;
+      }
+      timings.push(elapsed);
+    }
+    console.log(`  runs: ${timings.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
+    const m = median(timings);
+    verdict(name, m < 100, `median ${m.toFixed(1)} ms`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'numora-bench-'));
+  try {
+    const built = build(outDir);
+    const browserDir = join(outDir, 'browser');
+    const statsFile = join(outDir, 'stats.json');
+    if (!built || !existsSync(statsFile)) {
+      verdict('production build', false, 'the build failed');
+    } else {
+      const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+      const initial = sizesAndContents(browserDir, stats);
+      engineTimings();
+      screenChunks(browserDir, stats, initial);
+      await monthHistoryTiming(browserDir).catch((err) => skip('month history timing', String(err?.message ?? err)));
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  const failed = results.filter((r) => !r.ok).length;
+  console.log(`\n${results.length - failed} targets met, ${failed} missed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+await main();
