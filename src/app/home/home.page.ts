@@ -1,4 +1,33 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { Autoplay, Pagination, Zoom } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { environment } from '../../environments/environment';
+import { AdmobfreeService } from '../admobfree.service';
+import { FlashNews, SharedService } from '../shared.service';
+import { tickerItems, tickerSeconds } from './ticker';
+
+export interface HomeTile {
+  picture: string;
+  label: string;
+  /** The route a tap on the picture opens; none for the sibling app's tile. */
+  page?: string;
+}
+
+export const homeTiles: readonly HomeTile[] = [
+  { picture: 'assets/lottogh.png', label: 'Résultats Ghana', page: '/resultghana' },
+  { picture: 'assets/lottoci.jpg', label: "Résultats Côte d'ivoire", page: '/resultci' },
+  { picture: 'assets/calculator.png', label: 'Matrices', page: '/matrices' },
+  { picture: 'assets/history.png', label: 'Historique', page: '/historique' },
+  { picture: 'assets/pronostic.png', label: 'Pronostic des joueurs', page: '/pronostic' },
+  { picture: 'assets/banker.png', label: "Les Prédictions avec l'appli Kelvora" },
+];
+
+/** Platforms wider than this show two slides at a time. */
+const TWO_SLIDES_WIDTH = 728;
 
 @Component({
   selector: 'app-home',
@@ -6,4 +35,51 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, AfterViewInit {
+  private readonly shared = inject(SharedService);
+  private readonly admob = inject(AdmobfreeService);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
+
+  slideOpts: SwiperOptions = { slidesPerView: 1, autoplay: true, zoom: { maxRatio: 1 }, speed: 400 };
+  readonly news = signal<FlashNews[]>([]);
+  readonly ticker = computed(() => tickerItems(this.news()));
+  readonly tickerSeconds = computed(() => tickerSeconds(this.ticker()));
+  readonly tiles = homeTiles;
+
+  constructor() {
+    this.platform.ready().then(() => this.admob.BannerAd());
+  }
+
+  ngOnInit(): void {
+    // Measured once: a later rotation keeps the layout the screen opened with.
+    if (this.platform.width() > TWO_SLIDES_WIDTH) {
+      this.slideOpts = { ...this.slideOpts, slidesPerView: 2 };
+    }
+    this.getFlash();
+  }
+
+  ngAfterViewInit(): void {
+    const slides = this.slides().nativeElement;
+    Object.assign(slides, { modules: [Autoplay, Pagination, Zoom], pagination: true, ...this.slideOpts });
+    slides.initialize();
+  }
+
+  goTo(page: string): void {
+    this.router.navigateByUrl(page);
+  }
+
+  openApp(): void {
+    window.open(environment.kelvoraStoreLink, '_system');
+  }
+
+  getFlash(): void {
+    this.shared
+      .getAllFlash()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      // A refused query leaves the ticker as it was.
+      .subscribe({ next: (news) => this.news.set(news), error: () => undefined });
+  }
+}
