@@ -1,3 +1,5 @@
+/// <reference types="node" />
+import { existsSync, readFileSync } from 'node:fs';
 import { format, startOfDay, subMonths } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { environment } from '../../../environments/environment';
@@ -53,6 +55,13 @@ function newest(content: DemoContent, country: string, now: Date): Data | undefi
     .filter((d) => d['country'].short_name === country && d['date'].firestoreTime.toMillis() <= now.getTime())
     .sort((a, b) => b['date'].firestoreTime.toMillis() - a['date'].firestoreTime.toMillis())[0];
 }
+
+const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
+  png: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  // Start of image, then a JFIF or Exif segment; end of image last.
+  jpg: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff && b[b.length - 2] === 0xff && b[b.length - 1] === 0xd9,
+  svg: (b) => b.toString('utf8').trimStart().startsWith('<svg'),
+};
 
 const NOW = new Date(2026, 11, 31, 14, 30, 12);
 const nows = [
@@ -194,6 +203,15 @@ describe('buildDemoContent', () => {
     for (const path of [...paths, environment.bannerPath]) expect(content.files[path]).toMatch(/^assets\/demo\/[\w-]+\.(jpg|png)$/);
   });
 
+  it('points every storage path and notice picture at a file shipped under src/assets', () => {
+    const content = build(NOW);
+    const notice = content.docs.find((d) => d.path === 'notif/bienvenue')!.data as Data;
+    const shipped = new Set([...Object.values(content.files), notice['img'], notice['creator_img']]);
+    const missing = [...shipped].filter((url) => !existsSync(`src/${url}`));
+    expect(missing).toEqual([]);
+    for (const url of shipped) expect(SIGNATURES[url.split('.').pop()!](readFileSync(`src/${url}`))).toBe(true);
+  });
+
   it('gives today\'s Ghana day all six pictures and leaves some older days without some', () => {
     const content = build(NOW);
     const gh = results(content).filter((d) => d['country'].short_name === 'gh');
@@ -314,5 +332,25 @@ describe('buildDemoContent', () => {
       best = Math.min(best, performance.now() - start);
     }
     expect(best).toBeLessThan(50);
+  });
+});
+
+const SHIPPED = [
+  'icon/favicon.png', 'avatar.png', 'slide1.png', 'slide2.png',
+  'lottogh.png', 'lottoci.jpg', 'calculator.png', 'history.png', 'pronostic.png', 'banker.png',
+  'ng.png', 'fr.png', 'togo_rnd.png', 'tg.png', 'benin_rond.png', 'bn.png', 'cameroun.png', 'cm.png',
+  'guinee.png', 'gn.png', 'congo.png', 'cg.png', 'afsud.png', 'af_c.png',
+  'gh.svg', 'ci.svg', 'af.png', 'gc.png', 'pyramidecroix.png', 'code.png', 'inconnu.png', 'tableaux.png',
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 15, 16].map((n) => `tableaux/t${n}.jpg`),
+];
+
+describe('shipped pictures', () => {
+  it.each(SHIPPED)('ships assets/%s as what its name says', (name) => {
+    const bytes = readFileSync(`src/assets/${name}`);
+    expect(SIGNATURES[name.split('.').pop()!](bytes)).toBe(true);
+  });
+
+  it('does not ship the member card picture the app deliberately lacks', () => {
+    expect(existsSync('src/assets/img/avatar.jpeg')).toBe(false);
   });
 });
