@@ -1,9 +1,9 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AdMob } from '@capacitor-community/admob';
 import { Observable } from 'rxjs';
 import { NativeAds } from './ads-native';
 import { WebAds } from './ads-web';
+import { NativePlatform } from './native-platform';
 
 /** The settings of one ad unit. */
 export interface AdUnitConfig {
@@ -42,5 +42,5 @@ export abstract class AdsPort {
 }
 
 export function createAdsPort(): AdsPort {
-  return Capacitor.isNativePlatform() ? new NativeAds(AdMob) : new WebAds(inject(DOCUMENT));
+  return inject(NativePlatform).isNative() ? new NativeAds(AdMob) : new WebAds(inject(DOCUMENT));
 }
