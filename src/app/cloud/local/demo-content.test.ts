@@ -146,6 +146,20 @@ describe('buildDemoContent', () => {
     expect(gh['resultats'].map((d: Data) => d['time'])).not.toContain(18);
   });
 
+  it('gives Côte d\'Ivoire days their evening draw as the main draw the month matrices read', () => {
+    for (const doc of results(build(NOW)).filter((d) => d['country'].short_name === 'ci')) {
+      expect(doc['resultats18h']).toEqual(doc['resultats'][doc['resultats'].length - 1]);
+    }
+  });
+
+  it('numbers the draws of one country apart from the others', () => {
+    const gh = newest(build(NOW), 'gh', NOW)!;
+    const ci = newest(build(NOW), 'ci', NOW)!;
+    const tirages = (doc: Data) => draws(doc).map((d) => d['tirage']);
+    expect(tirages(gh).filter((t) => tirages(ci).includes(t))).toEqual([]);
+    expect(new Set(tirages(gh)).size).toBe(4);
+  });
+
   it('holds every number of the day once, as texts, in allnumbers', () => {
     for (const doc of results(build(NOW)).filter((d) => d['resultats'])) {
       const expected = new Set(draws(doc).flatMap((d) => [...d['win'], ...d['mac']]).map(String));
@@ -312,16 +326,16 @@ describe('buildDemoContent', () => {
     }
   });
 
-  it('makes every instant through the store timestamp it is given', () => {
-    const dates: string[] = [];
+  it('holds only store values, every instant made through the store timestamp it is given', () => {
+    const strays: string[] = [];
     const walk = (value: unknown, at: string): void => {
-      if (value instanceof Date) dates.push(at);
+      if (value instanceof Date || value === undefined || typeof value === 'function' || Number.isNaN(value)) strays.push(at);
       else if (value && typeof value === 'object' && !(value instanceof Stamp)) {
         for (const [k, v] of Object.entries(value)) walk(v, `${at}.${k}`);
       }
     };
     for (const d of build(NOW).docs) walk(d.data, d.path);
-    expect(dates).toEqual([]);
+    expect(strays).toEqual([]);
   });
 
   it('builds three months of ten countries well under 50 ms', () => {

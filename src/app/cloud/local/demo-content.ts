@@ -1,4 +1,17 @@
-import { addDays, differenceInCalendarDays, endOfDay, format, startOfDay, startOfMonth, startOfWeek, subDays, subHours, subMinutes, subMonths, subWeeks } from 'date-fns';
+import {
+  addDays,
+  differenceInCalendarDays,
+  endOfDay,
+  format,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  subDays,
+  subHours,
+  subMinutes,
+  subMonths,
+  subWeeks,
+} from 'date-fns';
 import { fr } from 'date-fns/locale';
 import { environment } from '../../../environments/environment';
 import { StoreTimestamp } from '../cloud';
@@ -30,6 +43,8 @@ interface CountrySchedule {
   /** Weekdays (0 = Sunday) with a draw; every day when absent. */
   days?: number[];
   matrices: boolean;
+  /** Keeps the draw numbers of two countries apart. */
+  tirageBase: number;
 }
 
 const IVORIAN_DRAWS: DrawSlot[] = [
@@ -40,16 +55,16 @@ const IVORIAN_DRAWS: DrawSlot[] = [
 ];
 
 const COUNTRIES: CountrySchedule[] = [
-  { short_name: 'gh', long_name: 'Ghana', draws: [{ time: 10, name: 'Lucky' }, { time: 13, name: 'Midday' }, { time: 15, name: 'Fortune' }], matrices: true },
-  { short_name: 'ci', long_name: "Côte d'Ivoire", draws: IVORIAN_DRAWS, matrices: true },
-  { short_name: 'ng', long_name: 'Nigéria', draws: [{ time: 15, name: 'Special' }, { time: 19, name: 'Lucky' }], matrices: false },
-  { short_name: 'fr', long_name: 'France', draws: [{ time: 20, name: 'Loto' }], days: [1, 3, 6], matrices: false },
-  { short_name: 'tg', long_name: 'Togo', draws: [{ time: 13, name: 'Lotto' }], matrices: true },
-  { short_name: 'bn', long_name: 'Bénin', draws: [{ time: 12, name: 'Digital' }, { time: 18, name: 'Lucky' }], matrices: true },
-  { short_name: 'cm', long_name: 'Cameroun', draws: [{ time: 19, name: 'Fortune' }], matrices: true },
-  { short_name: 'gn', long_name: 'Guinée', draws: [{ time: 14, name: 'Special' }], days: [1, 2, 3, 4, 5, 6], matrices: true },
-  { short_name: 'cg', long_name: 'Congo', draws: [{ time: 17, name: 'Lucky' }], days: [1, 2, 3, 4, 5, 6], matrices: true },
-  { short_name: 'af', long_name: 'Afrique du Sud', draws: [{ time: 21, name: 'Daily' }], matrices: true },
+  { short_name: 'gh', long_name: 'Ghana', draws: [{ time: 10, name: 'Lucky' }, { time: 13, name: 'Midday' }, { time: 15, name: 'Fortune' }], matrices: true, tirageBase: 1000 },
+  { short_name: 'ci', long_name: "Côte d'Ivoire", draws: IVORIAN_DRAWS, matrices: true, tirageBase: 3000 },
+  { short_name: 'ng', long_name: 'Nigéria', draws: [{ time: 15, name: 'Special' }, { time: 19, name: 'Lucky' }], matrices: false, tirageBase: 500 },
+  { short_name: 'fr', long_name: 'France', draws: [{ time: 20, name: 'Loto' }], days: [1, 3, 6], matrices: false, tirageBase: 200 },
+  { short_name: 'tg', long_name: 'Togo', draws: [{ time: 13, name: 'Lotto' }], matrices: true, tirageBase: 700 },
+  { short_name: 'bn', long_name: 'Bénin', draws: [{ time: 12, name: 'Digital' }, { time: 18, name: 'Lucky' }], matrices: true, tirageBase: 900 },
+  { short_name: 'cm', long_name: 'Cameroun', draws: [{ time: 19, name: 'Fortune' }], matrices: true, tirageBase: 400 },
+  { short_name: 'gn', long_name: 'Guinée', draws: [{ time: 14, name: 'Special' }], days: [1, 2, 3, 4, 5, 6], matrices: true, tirageBase: 300 },
+  { short_name: 'cg', long_name: 'Congo', draws: [{ time: 17, name: 'Lucky' }], days: [1, 2, 3, 4, 5, 6], matrices: true, tirageBase: 600 },
+  { short_name: 'af', long_name: 'Afrique du Sud', draws: [{ time: 21, name: 'Daily' }], matrices: true, tirageBase: 800 },
 ];
 
 /** Ghana's main draw at 18H takes the name of its weekday (0 = Sunday). */
@@ -73,6 +88,13 @@ const PICTURE_FIELDS = [
   ['pionsrUrl', 'pions.jpg'],
 ] as const;
 
+/** Older Ghana days on which the operators skipped a picture: [every n days, remainder]. */
+const SKIPPED_PICTURES: Partial<Record<(typeof PICTURE_FIELDS)[number][0], [number, number]>> = {
+  bonustwoUrl: [5, 2],
+  pionsrUrl: [8, 3],
+  croixUrl: [13, 7],
+};
+
 const DEMO_PICTURES = 'assets/demo/';
 
 export function buildDemoContent(now: Date, ts: Stamp): DemoContent {
@@ -90,7 +112,7 @@ export function buildDemoContent(now: Date, ts: Stamp): DemoContent {
   return { docs, files };
 }
 
-/** mulberry32: small, fast and the same on every engine. */
+/** FNV-1a of the seed text into mulberry32: small, fast and the same on every engine. */
 function seeded(seed: string): () => number {
   let h = 2166136261;
   for (let i = 0; i < seed.length; i++) {
@@ -202,8 +224,8 @@ function ghanaPictures(day: Date, key: string, dayNo: number, isToday: boolean, 
   const week = dayKey(startOfWeek(day, { weekStartsOn: 1 }));
   const fields: Record<string, string> = {};
   for (const [field, file] of PICTURE_FIELDS) {
-    const missing = !isToday && ((field === 'bonustwoUrl' && dayNo % 5 === 2) || (field === 'pionsrUrl' && dayNo % 8 === 3) || (field === 'croixUrl' && dayNo % 13 === 7));
-    if (missing) continue;
+    const skip = SKIPPED_PICTURES[field];
+    if (!isToday && skip && dayNo % skip[0] === skip[1]) continue;
     const path = field === 'jsemUrl' ? `sheets/${week}/${file}` : `sheets/${key}/${file}`;
     fields[field] = path;
     files[path] = DEMO_PICTURES + file;
@@ -232,13 +254,18 @@ function results(now: Date, ts: Stamp, docs: Doc[], files: Record<string, string
       const draws: Record<string, unknown>[] = [];
       if (published) {
         const perDay = country.draws.length + (country.short_name === 'gh' ? 1 : 0);
-        const resultats = country.draws.map((slot, i) => draw(rng, slot, dayNo * perDay + i + 1));
+        const firstTirage = country.tirageBase + dayNo * perDay + 1;
+        const resultats = country.draws.map((slot, i) => draw(rng, slot, firstTirage + i));
         data['resultats'] = resultats;
         draws.push(...resultats);
         if (country.short_name === 'gh') {
-          const main = draw(rng, { time: GHANA_MAIN_TIME, name: GHANA_MAIN[day.getDay()] }, dayNo * perDay + perDay);
+          const main = draw(rng, { time: GHANA_MAIN_TIME, name: GHANA_MAIN[day.getDay()] }, firstTirage + perDay - 1);
           data['resultats18h'] = main;
           draws.push(main);
+        }
+        if (country.short_name === 'ci') {
+          // The matrices-by-month screen reads the Ivorian main draw apart too: the evening one.
+          data['resultats18h'] = { ...resultats[resultats.length - 1] };
         }
         data['allnumbers'] = allNumbers(draws);
       }
