@@ -1,0 +1,35 @@
+import { filterBy } from '../filter-by';
+import { DrawResult } from '../results.types';
+
+/**
+ * How a stored value shows: texts as they are, numbers as their text, and
+ * anything else (absent, null, maps, arrays, booleans) as empty text, so a
+ * malformed document never breaks a line.
+ */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** A stored number list (`win`, `mac`); anything but an array holds no numbers. */
+export function numbersOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A draw stored as a map; any other value counts as no draw. */
+export function asDraw(value: unknown): DrawResult | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DrawResult) : undefined;
+}
+
+/** The day's draws in display order, or undefined while `resultats` is not a list. */
+export function dayDraws(resultats: unknown): DrawResult[] | undefined {
+  return Array.isArray(resultats) ? filterBy(resultats) : undefined;
+}
+
+/** "<time>H - Tirage № <tirage> - <name>", or "<time>H - <name>" without the number. */
+export function drawLine(draw: unknown, numbered = true): string {
+  const d = asDraw(draw) ?? {};
+  const time = `${shown(d.time)}H`;
+  return numbered ? `${time} - Tirage № ${shown(d.tirage)} - ${shown(d.name)}` : `${time} - ${shown(d.name)}`;
+}

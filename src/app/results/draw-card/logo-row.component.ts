@@ -1,0 +1,12 @@
+import { Component, input } from '@angular/core';
+
+/** A row with the lottery's small round picture at its end. */
+@Component({
+  selector: 'app-logo-row',
+  templateUrl: './logo-row.component.html',
+  styleUrls: ['./logo-avatar.scss'],
+  standalone: false,
+})
+export class LogoRowComponent {
+  readonly logo = input.required<string>();
+}

@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { shown } from './draw-values';
+
+/** A stored value as text, by the one rule of `shown`. */
+@Pipe({ name: 'shown', standalone: false })
+export class ShownPipe implements PipeTransform {
+  transform(value: unknown): string {
+    return shown(value);
+  }
+}
