@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LatestResultsRow, latestResults } from '../results/draw-card/latest-results.rows';
 
 @Component({
   selector: 'app-resultci',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./resultci.page.scss'],
   standalone: false,
 })
-export class ResultciPage {}
+export class ResultciPage {
+  readonly row: LatestResultsRow = latestResults.resultci;
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LatestResultsRow, latestResults } from '../results/draw-card/latest-results.rows';
 
 @Component({
   selector: 'app-resultghana',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./resultghana.page.scss'],
   standalone: false,
 })
-export class ResultghanaPage {}
+export class ResultghanaPage {
+  readonly row: LatestResultsRow = latestResults.resultghana;
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LatestResultsRow, latestResults } from '../results/draw-card/latest-results.rows';
 
 @Component({
   selector: 'app-resultsbn',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./resultsbn.page.scss'],
   standalone: false,
 })
-export class ResultsbnPage {}
+export class ResultsbnPage {
+  readonly row: LatestResultsRow = latestResults.resultsbn;
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LatestResultsRow, latestResults } from '../results/draw-card/latest-results.rows';
 
 @Component({
   selector: 'app-resultsfr',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./resultsfr.page.scss'],
   standalone: false,
 })
-export class ResultsfrPage {}
+export class ResultsfrPage {
+  readonly row: LatestResultsRow = latestResults.resultsfr;
+}

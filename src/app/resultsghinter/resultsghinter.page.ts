@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LatestResultsRow, latestResults } from '../results/draw-card/latest-results.rows';
 
 @Component({
   selector: 'app-resultsghinter',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./resultsghinter.page.scss'],
   standalone: false,
 })
-export class ResultsghinterPage {}
+export class ResultsghinterPage {
+  readonly row: LatestResultsRow = latestResults.resultsghinter;
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LatestResultsRow, latestResults } from '../results/draw-card/latest-results.rows';
 
 @Component({
   selector: 'app-resultsng',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./resultsng.page.scss'],
   standalone: false,
 })
-export class ResultsngPage {}
+export class ResultsngPage {
+  readonly row: LatestResultsRow = latestResults.resultsng;
+}

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ResultsSharedModule } from '../results/draw-card/results-shared.module';
 import { ResultstgPage } from './resultstg.page';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: ResultstgPage }])],
+  imports: [ResultsSharedModule, RouterModule.forChild([{ path: '', component: ResultstgPage }])],
   declarations: [ResultstgPage],
 })
 export class ResultstgPageModule {}

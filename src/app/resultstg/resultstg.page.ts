@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LatestResultsRow, latestResults } from '../results/draw-card/latest-results.rows';
 
 @Component({
   selector: 'app-resultstg',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./resultstg.page.scss'],
   standalone: false,
 })
-export class ResultstgPage {}
+export class ResultstgPage {
+  readonly row: LatestResultsRow = latestResults.resultstg;
+}
