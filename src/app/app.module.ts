@@ -14,6 +14,11 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 
+/** The menu's symbols, shipped with the app so that nothing is fetched for them. */
+export const menuIcons = {
+  home, calendar, calculator, clipboard, checkmarkCircleOutline, glasses, chatbubbles, people, information, logIn,
+};
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -33,9 +38,6 @@ import { ComponentsModule } from './components/components.module';
 })
 export class AppModule {
   constructor() {
-    // The menu's symbols ship with the app; nothing is fetched from a CDN.
-    addIcons({
-      home, calendar, calculator, clipboard, checkmarkCircleOutline, glasses, chatbubbles, people, information, logIn,
-    });
+    addIcons(menuIcons);
   }
 }
