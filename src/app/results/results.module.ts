@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonText, IonTitle, IonToolbar } from '@ionic/angular';
+import { ResultsSharedModule } from './draw-card/results-shared.module';
+import { MonthSelectorModule } from './month-selector/month-selector.module';
 import { ResultsPage } from './results.page';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: ResultsPage }])],
+  imports: [
+    IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonText, IonTitle, IonToolbar,
+    MonthSelectorModule, ResultsSharedModule,
+    RouterModule.forChild([{ path: '', component: ResultsPage }]),
+  ],
   declarations: [ResultsPage],
 })
 export class ResultsPageModule {}

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { ResultsSharedModule } from '../results/draw-card/results-shared.module';
+import { MonthSelectorModule } from '../results/month-selector/month-selector.module';
 import { ResultsafplusPage } from './resultsafplus.page';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: ResultsafplusPage }])],
+  imports: [
+    IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar,
+    MonthSelectorModule, ResultsSharedModule,
+    RouterModule.forChild([{ path: '', component: ResultsafplusPage }]),
+  ],
   declarations: [ResultsafplusPage],
 })
 export class ResultsafplusPageModule {}
