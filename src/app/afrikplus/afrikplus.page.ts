@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { CountryInfo, afriquePlus, pays } from '../results/pays';
 
 @Component({
   selector: 'app-afrikplus',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./afrikplus.page.scss'],
   standalone: false,
 })
-export class AfrikplusPage {}
+export class AfrikplusPage {
+  readonly tiles: readonly CountryInfo[] = afriquePlus.map((code) => pays[code]);
+}
