@@ -1,0 +1,399 @@
+import type { QueryConstraint } from '../cloud';
+import { EqualityIndex } from './equality-index';
+import { parseCollectionPath, parseDocPath, randomId } from './paths';
+import { CompiledQuery, StoredDoc } from './query';
+import { invalidArgument, notFound } from './store-error';
+import { LocalTimestamp } from './timestamp';
+import { InputMap, readInputMap, resolveTransforms } from './transforms';
+import { MapValue, getField, isMap, parseFieldPath, setField, valuesEqual } from './values';
+
+export type { StoredDoc } from './query';
+
+/** Who asked for a write: the app (through the rules), the operators, another tab, or a bulk load. */
+export type WriteOrigin = 'app' | 'operator' | 'remote' | 'load';
+
+export type Write =
+  | { readonly kind: 'set'; readonly path: string; readonly data: unknown; readonly merge?: boolean }
+  | { readonly kind: 'update'; readonly path: string; readonly data: unknown }
+  | { readonly kind: 'delete'; readonly path: string };
+
+/** What a write would do, shown to a guard before anything is applied. */
+export interface ProposedWrite {
+  readonly path: string;
+  readonly collection: string;
+  readonly id: string;
+  readonly before: MapValue | undefined;
+  readonly after: MapValue | undefined;
+}
+
+export interface CommitOptions {
+  /** Throws to refuse the write; nothing is applied then. */
+  readonly guard?: (write: ProposedWrite) => void;
+  readonly origin?: WriteOrigin;
+}
+
+/** An applied change of one document, as the persistence layer sees it. */
+export interface DocChange {
+  readonly path: string;
+  readonly collection: string;
+  readonly after: MapValue | undefined;
+  readonly origin: WriteOrigin;
+}
+
+export interface Observer<T> {
+  next(value: T): void;
+  error?(error: unknown): void;
+}
+
+/** One open live read. `fail` ends it with an error delivered like a refused query. */
+export interface Listening {
+  stop(): void;
+  fail(error: unknown): void;
+}
+
+export interface EngineOptions {
+  /** The engine's clock, in milliseconds, for server timestamps. */
+  readonly now?: () => number;
+}
+
+type ListenerState = 'open' | 'failed' | 'stopped';
+
+interface QueryListener {
+  readonly kind: 'query';
+  readonly collection: string;
+  readonly query: CompiledQuery;
+  readonly observer: Observer<readonly StoredDoc[]>;
+  result: readonly StoredDoc[];
+  state: ListenerState;
+}
+
+interface DocListener {
+  readonly kind: 'doc';
+  readonly path: string;
+  readonly observer: Observer<StoredDoc | undefined>;
+  current: StoredDoc | undefined;
+  state: ListenerState;
+}
+
+type Listener = QueryListener | DocListener;
+
+type Delivery =
+  | { readonly listener: QueryListener; readonly value: readonly StoredDoc[] }
+  | { readonly listener: DocListener; readonly value: StoredDoc | undefined }
+  | { readonly listener: Listener; readonly error: unknown };
+
+interface Collection {
+  readonly docs: Map<string, StoredDoc>;
+  readonly queries: Set<QueryListener>;
+  /** Built on the first query that filters on the field by equality, then kept up to date. */
+  readonly indexes: Map<string, EqualityIndex>;
+}
+
+function sameResult(a: readonly StoredDoc[], b: readonly StoredDoc[]): boolean {
+  return a.length === b.length && a.every((doc, i) => doc === b[i]);
+}
+
+function mergeMap(base: MapValue | undefined, input: InputMap, now: LocalTimestamp): MapValue {
+  const out: MapValue = base ? { ...base } : {};
+  for (const key of Object.keys(input)) {
+    const value = input[key];
+    if (isMap(value) && Object.keys(value).length > 0) {
+      const inner = out[key];
+      out[key] = mergeMap(isMap(inner) ? inner : undefined, value as InputMap, now);
+    } else {
+      out[key] = resolveTransforms(value, out[key], now);
+    }
+  }
+  return out;
+}
+
+function isPrefix(a: readonly string[], b: readonly string[]): boolean {
+  return a.length <= b.length && a.every((segment, i) => segment === b[i]);
+}
+
+function applyUpdate(base: MapValue, input: InputMap, now: LocalTimestamp): MapValue {
+  const fields = Object.keys(input).map((key) => ({ key, segments: parseFieldPath(key) }));
+  for (let i = 0; i < fields.length; i++) {
+    for (let j = i + 1; j < fields.length; j++) {
+      if (isPrefix(fields[i].segments, fields[j].segments) || isPrefix(fields[j].segments, fields[i].segments)) {
+        throw invalidArgument(`Les champs « ${fields[i].key} » et « ${fields[j].key} » se recouvrent.`);
+      }
+    }
+  }
+  let out = base;
+  for (const { key, segments } of fields) {
+    out = setField(out, segments, resolveTransforms(input[key], getField(base, segments), now));
+  }
+  return out;
+}
+
+/**
+ * The embedded document database: collections of documents, queries with the
+ * store's rules of comparison, and live reads that are told only what changed
+ * their result. Plain TypeScript, so it runs in Node as well as in the page.
+ */
+export class LocalEngine {
+  private readonly clock: () => number;
+  private readonly collections = new Map<string, Collection>();
+  private readonly docListeners = new Map<string, Set<DocListener>>();
+  private readonly changeListeners = new Set<(change: DocChange) => void>();
+  private queue: Delivery[] = [];
+  private flushScheduled = false;
+  private openCount = 0;
+
+  constructor(options: EngineOptions = {}) {
+    this.clock = options.now ?? Date.now;
+  }
+
+  now(): LocalTimestamp {
+    return LocalTimestamp.fromMillis(this.clock());
+  }
+
+  get(path: string): StoredDoc | undefined {
+    const { collection, id } = parseDocPath(path);
+    return this.collections.get(collection)?.docs.get(id);
+  }
+
+  /** Every document of a collection, in no particular order. */
+  docs(collection: string): StoredDoc[] {
+    return [...(this.collections.get(parseCollectionPath(collection))?.docs.values() ?? [])];
+  }
+
+  query(collection: string, constraints: readonly QueryConstraint[]): StoredDoc[] {
+    const query = new CompiledQuery(constraints);
+    return this.run(this.collectionAt(parseCollectionPath(collection)), query);
+  }
+
+  commit(write: Write, options: CommitOptions = {}): void {
+    const { path, collection, id } = parseDocPath(write.path);
+    const before = this.collections.get(collection)?.docs.get(id);
+    const now = this.now();
+    let after: MapValue | undefined;
+    switch (write.kind) {
+      case 'set': {
+        const input = readInputMap(write.data);
+        after = write.merge ? mergeMap(before?.data, input, now) : (resolveTransforms(input, undefined, now) as MapValue);
+        break;
+      }
+      case 'update':
+        if (!before) {
+          throw notFound(path);
+        }
+        after = applyUpdate(before.data, readInputMap(write.data), now);
+        break;
+      case 'delete':
+        after = undefined;
+        break;
+    }
+    options.guard?.({ path, collection, id, before: before?.data, after });
+    if (before === undefined && after === undefined) {
+      return;
+    }
+    // A write that leaves the document as it was changes no result.
+    if (before !== undefined && after !== undefined && valuesEqual(before.data, after)) {
+      return;
+    }
+    this.apply(collection, id, after && { id, data: after }, options.origin ?? 'app');
+  }
+
+  /** Adds a document under a fresh 20-character id and gives that id. */
+  add(collection: string, data: unknown, options: CommitOptions = {}): string {
+    const at = parseCollectionPath(collection);
+    const id = randomId();
+    this.commit({ kind: 'set', path: `${at}/${id}`, data }, options);
+    return id;
+  }
+
+  /** Replaces every document at once (start-up, reset); live reads are told once each. */
+  replaceAll(entries: Iterable<{ readonly path: string; readonly data: unknown }>): void {
+    const now = this.now();
+    const previous = new Map<Collection, Map<string, StoredDoc>>();
+    for (const collection of this.collections.values()) {
+      previous.set(collection, new Map(collection.docs));
+      collection.docs.clear();
+    }
+    for (const { path, data } of entries) {
+      const { collection: collectionPath, id } = parseDocPath(path);
+      const stored = resolveTransforms(readInputMap(data), undefined, now) as MapValue;
+      const collection = this.collectionAt(collectionPath);
+      // An unchanged document keeps its version, so reads holding it are not told again.
+      const old = previous.get(collection)?.get(id);
+      collection.docs.set(id, old && valuesEqual(old.data, stored) ? old : { id, data: stored });
+    }
+    for (const collection of this.collections.values()) {
+      collection.indexes.clear();
+      for (const listener of collection.queries) {
+        this.refresh(listener, this.run(collection, listener.query));
+      }
+    }
+    for (const [path, listeners] of this.docListeners) {
+      const current = this.get(path);
+      for (const listener of listeners) {
+        this.refreshDoc(listener, current);
+      }
+    }
+  }
+
+  /** Live query: the whole result now, then again after every change of it. */
+  listen(collection: string, constraints: readonly QueryConstraint[], observer: Observer<readonly StoredDoc[]>): Listening {
+    const at = parseCollectionPath(collection);
+    const query = new CompiledQuery(constraints);
+    const home = this.collectionAt(at);
+    const listener: QueryListener = { kind: 'query', collection: at, query, observer, result: this.run(home, query), state: 'open' };
+    home.queries.add(listener);
+    this.openCount++;
+    this.enqueue({ listener, value: listener.result });
+    return this.handleFor(listener);
+  }
+
+  /** Live read of one document: undefined while it does not exist. */
+  listenDoc(path: string, observer: Observer<StoredDoc | undefined>): Listening {
+    const { path: normalized } = parseDocPath(path);
+    const listener: DocListener = { kind: 'doc', path: normalized, observer, current: this.get(normalized), state: 'open' };
+    let listeners = this.docListeners.get(normalized);
+    if (!listeners) {
+      listeners = new Set();
+      this.docListeners.set(normalized, listeners);
+    }
+    listeners.add(listener);
+    this.openCount++;
+    this.enqueue({ listener, value: listener.current });
+    return this.handleFor(listener);
+  }
+
+  /** How many live reads are open. */
+  liveQueries(): number {
+    return this.openCount;
+  }
+
+  /** Told of every applied change, at once and in order. */
+  onChange(listener: (change: DocChange) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private collectionAt(path: string): Collection {
+    let collection = this.collections.get(path);
+    if (!collection) {
+      collection = { docs: new Map(), queries: new Set(), indexes: new Map() };
+      this.collections.set(path, collection);
+    }
+    return collection;
+  }
+
+  private run(collection: Collection, query: CompiledQuery): StoredDoc[] {
+    const equality = query.indexed;
+    if (!equality) {
+      return query.run(collection.docs.values());
+    }
+    let index = collection.indexes.get(equality.field);
+    if (!index) {
+      index = new EqualityIndex(equality.segments, collection.docs.values());
+      collection.indexes.set(equality.field, index);
+    }
+    return query.run(index.lookup(equality.key), true);
+  }
+
+  private apply(collectionPath: string, id: string, after: StoredDoc | undefined, origin: WriteOrigin): void {
+    const collection = this.collectionAt(collectionPath);
+    const before = collection.docs.get(id);
+    if (after) {
+      collection.docs.set(id, after);
+    } else {
+      collection.docs.delete(id);
+    }
+    for (const index of collection.indexes.values()) {
+      if (before) index.remove(before);
+      if (after) index.add(after);
+    }
+    // Only this collection's queries can change, and only those the old or new version matches.
+    for (const listener of collection.queries) {
+      const next = listener.query.patch(listener.result, before, after) ?? this.run(collection, listener.query);
+      this.refresh(listener, next);
+    }
+    const path = `${collectionPath}/${id}`;
+    for (const listener of this.docListeners.get(path) ?? []) {
+      this.refreshDoc(listener, after);
+    }
+    for (const changed of this.changeListeners) {
+      changed({ path, collection: collectionPath, after: after?.data, origin });
+    }
+  }
+
+  private refresh(listener: QueryListener, next: readonly StoredDoc[]): void {
+    if (!sameResult(listener.result, next)) {
+      listener.result = next;
+      this.enqueue({ listener, value: next });
+    }
+  }
+
+  private refreshDoc(listener: DocListener, current: StoredDoc | undefined): void {
+    if (listener.current !== current) {
+      listener.current = current;
+      this.enqueue({ listener, value: current });
+    }
+  }
+
+  private handleFor(listener: Listener): Listening {
+    return {
+      stop: () => this.close(listener, 'stopped'),
+      fail: (error) => {
+        if (listener.state === 'open') {
+          this.close(listener, 'failed');
+          this.enqueue({ listener, error });
+        }
+      },
+    };
+  }
+
+  private close(listener: Listener, state: 'failed' | 'stopped'): void {
+    if (listener.state === 'open') {
+      this.openCount--;
+      if (listener.kind === 'query') {
+        this.collections.get(listener.collection)?.queries.delete(listener);
+      } else {
+        const listeners = this.docListeners.get(listener.path);
+        listeners?.delete(listener);
+        if (listeners?.size === 0) {
+          this.docListeners.delete(listener.path);
+        }
+      }
+    }
+    if (listener.state !== 'stopped') {
+      listener.state = state;
+    }
+  }
+
+  // Deliveries wait for a microtask, so none ever runs inside the write or subscribe that caused it.
+  private enqueue(delivery: Delivery): void {
+    this.queue.push(delivery);
+    if (!this.flushScheduled) {
+      this.flushScheduled = true;
+      queueMicrotask(() => this.flush());
+    }
+  }
+
+  private flush(): void {
+    // Deliveries queued by an observer during the flush join the end of this same run.
+    for (let i = 0; i < this.queue.length; i++) {
+      const delivery = this.queue[i];
+      const { listener } = delivery;
+      try {
+        if ('error' in delivery) {
+          if (listener.state === 'failed') {
+            listener.observer.error?.(delivery.error);
+          }
+        } else if (listener.state === 'open') {
+          (listener.observer as Observer<unknown>).next(delivery.value);
+        }
+      } catch (error) {
+        // One failing observer must not keep the others from their deliveries.
+        setTimeout(() => {
+          throw error;
+        });
+      }
+    }
+    this.queue = [];
+    this.flushScheduled = false;
+  }
+}

@@ -1,0 +1,65 @@
+import type { LocalBackend, LocalClient } from './local-backend';
+import { LocalTimestamp, parseIsoTimestamp } from './timestamp';
+import { SERVER_TIMESTAMP } from './transforms';
+import { MapValue, cloneValue } from './values';
+
+/**
+ * `window.numoraLocalCloud`, in the embedded build only: the operators' tools
+ * and the browser tests' fixtures. Its writes are the operators' and bypass the
+ * access rules.
+ *
+ *   reset('demo' | 'empty')  start over (accounts, session, files and data); 'empty' keeps
+ *                            everything written afterwards across reloads until the next reset
+ *   set(path, data) / update(path, data) / remove(path) / get(path)
+ *   timestamp('2025-03-07T19:00:00+00:00'), serverTime()   values for data given to set/update
+ *   putFile(path, url)       a storage path served by a picture of the app
+ *   fail(collection, on)     the app's reads and writes of that collection are refused while on
+ *   liveQueries()            how many live reads are open
+ *   addAccount(email, password), signIn(email, password)
+ */
+export interface OperatorHandle {
+  reset(mode: 'demo' | 'empty'): Promise<void>;
+  set(path: string, data: Record<string, unknown>): Promise<void>;
+  update(path: string, data: Record<string, unknown>): Promise<void>;
+  remove(path: string): Promise<void>;
+  get(path: string): Promise<Record<string, unknown> | undefined>;
+  timestamp(isoText: string): LocalTimestamp;
+  serverTime(): unknown;
+  serverTimestamp(): unknown;
+  putFile(path: string, url: string): Promise<void>;
+  fail(collection: string, on: boolean): Promise<void>;
+  liveQueries(): number;
+  addAccount(email: string, password: string): Promise<void>;
+  signIn(email: string, password: string): Promise<void>;
+}
+
+export function createOperatorHandle(backend: LocalBackend, client: LocalClient): OperatorHandle {
+  const engine = backend.engine;
+  return {
+    reset: (mode) => {
+      if (mode !== 'demo' && mode !== 'empty') {
+        return Promise.reject(new Error(`Mode inconnu : ${String(mode)}`));
+      }
+      return backend.reset(mode);
+    },
+    set: async (path, data) => engine.commit({ kind: 'set', path, data }, { origin: 'operator' }),
+    update: async (path, data) => engine.commit({ kind: 'update', path, data }, { origin: 'operator' }),
+    remove: async (path) => engine.commit({ kind: 'delete', path }, { origin: 'operator' }),
+    get: async (path) => {
+      const doc = engine.get(path);
+      return doc && cloneValue<MapValue>(doc.data);
+    },
+    timestamp: (isoText) => parseIsoTimestamp(isoText),
+    serverTime: () => SERVER_TIMESTAMP,
+    serverTimestamp: () => SERVER_TIMESTAMP,
+    putFile: async (path, url) => backend.putFile(path, url),
+    fail: async (collection, on) => backend.setFailing(collection, on),
+    liveQueries: () => engine.liveQueries(),
+    addAccount: async (email, password) => void (await backend.accounts.create(email, password)),
+    signIn: async (email, password) => void (await client.auth.signIn(email, password)),
+  };
+}
+
+export function installOperatorHandle(target: object, handle: OperatorHandle): void {
+  Object.defineProperty(target, 'numoraLocalCloud', { value: Object.freeze(handle), configurable: true });
+}

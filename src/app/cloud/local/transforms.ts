@@ -1,0 +1,113 @@
+import type { StoreTimestamp } from '../cloud';
+import { invalidArgument } from './store-error';
+import { LocalTimestamp } from './timestamp';
+import { MapValue, Value, isMap, valuesEqual } from './values';
+
+/** Marker replaced by the engine's clock when the write is applied. */
+export class ServerTimestampTransform {
+  private readonly kind = 'serverTimestamp';
+}
+
+/** Appends to the field's array only the elements not already in it. */
+export class ArrayUnionTransform {
+  private readonly kind = 'arrayUnion';
+  constructor(readonly elements: readonly unknown[]) {}
+}
+
+export const SERVER_TIMESTAMP = new ServerTimestampTransform();
+
+export type Transform = ServerTimestampTransform | ArrayUnionTransform;
+/** Incoming data once checked: stored values, with transforms still waiting for the document they apply to. */
+export type InputValue = Value | Transform | InputValue[] | InputMap;
+export interface InputMap {
+  [key: string]: InputValue;
+}
+
+export function isTransform(value: unknown): value is Transform {
+  return value instanceof ServerTimestampTransform || value instanceof ArrayUnionTransform;
+}
+
+function looksLikeTimestamp(value: object): value is StoreTimestamp {
+  const candidate = value as Partial<StoreTimestamp>;
+  return typeof candidate.seconds === 'number' && typeof candidate.nanoseconds === 'number' && typeof candidate.toMillis === 'function';
+}
+
+function unsupported(field: string, what: string): never {
+  throw invalidArgument(`Valeur non prise en charge (${what}) dans le champ « ${field || '(document)'} ».`);
+}
+
+/**
+ * Checks and copies incoming data, as the cloud client does before a write:
+ * no undefined, no arrays inside arrays, no transforms inside arrays, dates
+ * become timestamps. The copy shares nothing with the caller's objects.
+ */
+export function readInput(input: unknown, field = '', inArray = false, directlyInArray = inArray): InputValue {
+  if (input === null || typeof input === 'boolean' || typeof input === 'number' || typeof input === 'string') {
+    return input;
+  }
+  if (input === undefined) unsupported(field, 'undefined');
+  if (typeof input !== 'object') unsupported(field, typeof input);
+  if (input instanceof LocalTimestamp) return input;
+  if (input instanceof Date) return LocalTimestamp.fromDate(input);
+  if (isTransform(input)) {
+    if (inArray) unsupported(field, 'transformation dans un tableau');
+    return input;
+  }
+  if (Array.isArray(input)) {
+    if (directlyInArray) unsupported(field, 'tableau dans un tableau');
+    return input.map((element, i) => readInput(element, `${field}[${i}]`, true, true));
+  }
+  if (isMap(input)) {
+    const copy: InputMap = {};
+    for (const key of Object.keys(input)) {
+      if (key === '') unsupported(field, 'nom de champ vide');
+      // Assigning this key would change the copy's prototype instead of adding a field.
+      if (key === '__proto__') unsupported(field, 'nom de champ « __proto__ »');
+      copy[key] = readInput(input[key], field ? `${field}.${key}` : key, inArray, false);
+    }
+    return copy;
+  }
+  if (looksLikeTimestamp(input)) return new LocalTimestamp(input.seconds, input.nanoseconds);
+  return unsupported(field, (input as object).constructor?.name ?? 'objet');
+}
+
+export function readInputMap(input: unknown): InputMap {
+  if (!isMap(input)) {
+    throw invalidArgument('Les données d’un document doivent être un objet.');
+  }
+  return readInput(input) as InputMap;
+}
+
+/** The value a transform leaves in a field that held `previous`. */
+export function applyTransform(transform: Transform, previous: Value | undefined, now: LocalTimestamp): Value {
+  if (transform instanceof ServerTimestampTransform) {
+    return now;
+  }
+  const result: Value[] = Array.isArray(previous) ? [...previous] : [];
+  for (const raw of transform.elements) {
+    const element = resolveTransforms(readInput(raw, '', true), undefined, now);
+    if (!result.some((present) => valuesEqual(present, element))) {
+      result.push(element);
+    }
+  }
+  return result;
+}
+
+/**
+ * Resolves the transforms of a value that replaces a field whole: a transform
+ * in the field itself applies to what the field held; deeper ones find nothing,
+ * since the replacement removed it.
+ */
+export function resolveTransforms(value: InputValue, previous: Value | undefined, now: LocalTimestamp): Value {
+  if (isTransform(value)) {
+    return applyTransform(value, previous, now);
+  }
+  if (isMap(value)) {
+    const out: MapValue = {};
+    for (const key of Object.keys(value)) {
+      out[key] = resolveTransforms((value as InputMap)[key], undefined, now);
+    }
+    return out;
+  }
+  return value as Value;
+}
