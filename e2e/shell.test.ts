@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { cloudFor, expect, openFresh, shownPage, test, waitForCloud } from './fixtures/app';
+
+const MENU_TITLES = [
+  'Accueil',
+  'Historiques',
+  'Matrices',
+  'Matrices/Resultats',
+  'Tester Banka',
+  'Forcaster',
+  'Chat',
+  'Nous contacter',
+  'Infos lotto',
+  'Connexion',
+];
+
+const ACCOUNT = { email: 'awa.kone@example.com', password: 'mot-de-passe-42' };
+
+const menu = (page: Page) => page.locator('ion-menu');
+const guestHeading = (page: Page) => menu(page).getByText('Invité', { exact: true });
+const signInLink = (page: Page) => menu(page).getByRole('link', { name: 'Connectez vous', exact: true });
+const menuEntry = (page: Page, title: string) => menu(page).locator('ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+
+/** The toolbar titles of the screens shown: one, once a transition is over. */
+const screenTitles = (page: Page) => shownPage(page).locator('ion-header ion-title');
+
+/** The tag of the screen shown, once exactly one is shown. */
+async function shownScreen(page: Page): Promise<string> {
+  await expect(shownPage(page)).toHaveCount(1);
+  return shownPage(page).evaluate((el) => el.tagName.toLowerCase());
+}
+
+/** Lets a navigation that should change nothing run its course. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+}
+
+/** A navigation through the app's own router, as a link or the back button would start it. */
+async function routeInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function signInRemembered(page: Page): Promise<void> {
+  await openFresh(page, '/');
+  const handle = cloudFor(page);
+  await handle.addAccount(ACCOUNT.email, ACCOUNT.password);
+  await handle.signIn(ACCOUNT.email, ACCOUNT.password);
+}
+
+test('the app starts on the demo content with the guest header', async ({ page, cloud }) => {
+  await page.goto('/');
+  await waitForCloud(page);
+  await cloud.reset('demo');
+  await page.reload();
+  await waitForCloud(page);
+
+  const news = await cloud.get('flash/info-01');
+  expect(typeof news?.['news']).toBe('string');
+  await expect(shownPage(page)).toContainText(String(news?.['news']));
+  await expect(guestHeading(page)).toBeVisible();
+  await expect(signInLink(page)).toBeVisible();
+});
+
+test('the menu lists its ten entries in order', async ({ page }) => {
+  await openFresh(page, '/');
+  await expect(menu(page).locator('ion-item ion-label')).toHaveText(MENU_TITLES);
+});
+
+test.describe('menu entries open their screens', () => {
+  const entries = [
+    { title: 'Historiques', url: '/historique' },
+    { title: 'Matrices', url: '/matrices' },
+    { title: 'Connexion', url: '/login' },
+    { title: 'Accueil', url: '/' },
+  ];
+  for (const { title, url } of entries) {
+    test(`"${title}" opens ${url}`, async ({ page }) => {
+      await openFresh(page, title === 'Accueil' ? '/historique' : '/');
+      await menuEntry(page, title).click();
+      await expect(page).toHaveURL(url);
+      await expect(shownPage(page)).toHaveCount(1);
+    });
+  }
+});
+
+test('"Connectez vous" opens the sign-in screen', async ({ page }) => {
+  await openFresh(page, '/historique');
+  await signInLink(page).click();
+  await expect(page).toHaveURL('/login');
+  await expect(screenTitles(page)).toHaveText(['Connexion']);
+});
+
+test('"/profile" opened signed out ends on the sign-in screen', async ({ page }) => {
+  await openFresh(page, '/profile');
+  await expect(page).toHaveURL('/login');
+  await expect(screenTitles(page)).toHaveText(['Connexion']);
+});
+
+test.describe('a path that matches no route changes nothing', () => {
+  for (const path of ['/nowhere/at/all', '/results', '/results/gh/extra']) {
+    test(`${path} routed from inside the app keeps the screen shown`, async ({ page }) => {
+      await openFresh(page, '/historique');
+      const before = await shownScreen(page);
+      const text = await shownPage(page).textContent();
+
+      await routeInApp(page, path);
+      await settle(page);
+
+      expect(await shownScreen(page)).toBe(before);
+      expect(await shownPage(page).textContent()).toBe(text);
+      await expect(guestHeading(page)).toBeVisible();
+    });
+  }
+
+  test('the same in-app routing to a known path does change the screen', async ({ page }) => {
+    await openFresh(page, '/historique');
+    await routeInApp(page, '/matrices');
+    await expect(page).toHaveURL('/matrices');
+    expect(await shownScreen(page)).toBe('app-matrices');
+  });
+
+  test('a first URL that matches nothing leaves the shell with no screen', async ({ page, cloud }) => {
+    await page.goto('/');
+    await waitForCloud(page);
+    await cloud.reset('empty');
+
+    await page.goto('/nowhere/at/all');
+    await waitForCloud(page);
+    await expect(menu(page).locator('ion-item ion-label')).toHaveText(MENU_TITLES);
+    await expect(guestHeading(page)).toBeVisible();
+    await settle(page);
+    expect(await page.locator('ion-router-outlet').evaluate((outlet) => outlet.children.length)).toBe(0);
+  });
+
+  for (const { title, url } of [
+    { title: 'Historiques', url: '/historique' },
+    { title: 'Accueil', url: '/' },
+  ]) {
+    test(`after a first URL that matches nothing, "${title}" still opens its screen`, async ({ page, cloud }) => {
+      await page.goto('/');
+      await waitForCloud(page);
+      await cloud.reset('empty');
+      await page.goto('/nowhere/at/all');
+      await waitForCloud(page);
+      await expect(guestHeading(page)).toBeVisible();
+      await settle(page);
+
+      await menuEntry(page, title).click();
+      await expect(page).toHaveURL(url);
+      await expect(shownPage(page)).toHaveCount(1);
+    });
+  }
+});
+
+test('a remembered account shows its e-mail in the header after a reload', async ({ page }) => {
+  await signInRemembered(page);
+  await page.reload();
+  await waitForCloud(page);
+
+  await expect(menu(page).getByText(ACCOUNT.email, { exact: true })).toBeVisible();
+  await expect(menu(page).getByRole('link', { name: 'Profil', exact: true })).toBeVisible();
+  await expect(menu(page).getByRole('link', { name: 'déconnexion', exact: true })).toBeVisible();
+  await expect(guestHeading(page)).toHaveCount(0);
+});
+
+test('"déconnexion" switches the header to the guest form and the screen stays', async ({ page }) => {
+  await signInRemembered(page);
+  await page.goto('/historique');
+  await waitForCloud(page);
+  await expect(menu(page).getByText(ACCOUNT.email, { exact: true })).toBeVisible();
+  const before = await shownScreen(page);
+
+  await menu(page).getByRole('link', { name: 'déconnexion', exact: true }).click();
+
+  await expect(guestHeading(page)).toBeVisible();
+  await expect(signInLink(page)).toBeVisible();
+  await expect(menu(page).getByText(ACCOUNT.email, { exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL('/historique');
+  expect(await shownScreen(page)).toBe(before);
+
+  // Signed out for the guard too: the profile opens the sign-in screen.
+  await page.goto('/profile');
+  await expect(page).toHaveURL('/login');
+});
+
+test('walking the whole menu on the demo content sends no request outside 127.0.0.1', async ({ page, cloud, externalRequests }) => {
+  await page.goto('/');
+  await waitForCloud(page);
+  await cloud.reset('demo');
+  await page.reload();
+  await waitForCloud(page);
+  await expect(shownPage(page)).toHaveCount(1);
+
+  for (const title of MENU_TITLES) {
+    await menuEntry(page, title).click();
+    await settle(page);
+  }
+  await page.goto('/');
+  await waitForCloud(page);
+  await settle(page);
+  expect(externalRequests).toEqual([]);
+});
