@@ -1,0 +1,53 @@
+import { firstValueFrom } from 'rxjs';
+import { ContractHarness, describeStoreContract } from '../store-contract';
+import { createLocalCloud } from './local-cloud';
+import { LocalBackend } from './local-backend';
+import { createOperatorHandle } from './operator-handle';
+import { MemoryStorage } from './persistence';
+
+async function localHarness(): Promise<ContractHarness> {
+  const backend = await LocalBackend.open({ storage: new MemoryStorage(), events: null });
+  await backend.reset('empty');
+  const signedIn = async (email: string) => {
+    const cloud = backend.connect();
+    const { user } = await cloud.auth.createUser(email, 'mot-de-passe');
+    return { cloud, uid: user.uid };
+  };
+  const alice = await signedIn('alice@numora.test');
+  const bob = await signedIn('bob@numora.test');
+  const visitor = backend.connect();
+  const handle = createOperatorHandle(backend, visitor);
+  return {
+    alice,
+    bob,
+    visitor,
+    operator: { set: handle.set, update: handle.update, remove: handle.remove },
+    reset: async () => backend.engine.replaceAll([]),
+    liveQueries: () => backend.engine.liveQueries(),
+    close: async () => backend.close(),
+  };
+}
+
+describeStoreContract('embedded cloud', localHarness);
+
+describe('createLocalCloud', () => {
+  it('starts with the demo content and installs the operator handle on its target', async () => {
+    const target: { numoraLocalCloud?: { liveQueries(): number } } = {};
+    const cloud = await createLocalCloud({
+      storage: new MemoryStorage(),
+      events: null,
+      handleTarget: target,
+      loadDemo: async () => ({
+        buildDemoContent: (now, ts) => ({
+          docs: [{ path: 'flash/f1', data: { news: 'Bienvenue', createAt: ts(now) } }],
+          files: { 'banner/p-banner.jpg': 'assets/demo/p-banner.jpg' },
+        }),
+      }),
+    });
+    const flash = await firstValueFrom(cloud.store.query('flash'));
+    expect(flash.map((f) => f['news'])).toEqual(['Bienvenue']);
+    expect(await cloud.files.downloadUrl('banner/p-banner.jpg')).toBe('assets/demo/p-banner.jpg');
+    expect(target.numoraLocalCloud?.liveQueries()).toBe(0);
+  });
+
+});
