@@ -276,6 +276,7 @@ async function monthHistoryTiming(browserDir) {
   const browser = await chromium.launch({ executablePath, args, headless: true });
   try {
     const timings = [];
+    const accepted = [];
     for (let run = 0; run < 5; run++) {
       const page = await browser.newPage({ baseURL: `http://127.0.0.1:${port}` });
       await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
@@ -319,9 +320,10 @@ async function monthHistoryTiming(browserDir) {
         const timeout = new Promise((resolve) => setTimeout(() => resolve(null), 10_000));
         const start = performance.now();
         await Promise.all(prepared.map((d) => cloud.set(d.path, d.data)));
+        const accepted = performance.now();
         const end = await Promise.race([drawn, timeout]);
         observer.disconnect();
-        return end === null ? null : end - start;
+        return end === null ? null : { total: end - start, accepted: accepted - start };
       }, docs);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.close();
@@ -329,9 +331,11 @@ async function monthHistoryTiming(browserDir) {
         skip(name, 'the 31st day heading never appeared (is the month history screen built?)');
         return;
       }
-      timings.push(elapsed);
+      timings.push(elapsed.total);
+      accepted.push(elapsed.accepted);
     }
-    console.log(`  runs: ${timings.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
+    console.log(`  writes accepted after (median): ${median(accepted).toFixed(1)} ms`);
+    console.log(`  drawn after: ${timings.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
     const m = median(timings);
     verdict(name, m < 100, `median ${m.toFixed(1)} ms`);
   } finally {
