@@ -1,6 +1,9 @@
+import { deleteApp, getApp, initializeApp } from 'firebase/app';
+import { connectFirestoreEmulator, deleteDoc, doc, getFirestore, setDoc, updateDoc } from 'firebase/firestore';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Cloud } from '../cloud';
-import { createFirebaseCloud, parseHost } from './firebase-cloud';
+import { ContractHarness, describeStoreContract } from '../store-contract';
+import { EmulatorHosts, createFirebaseCloud, parseHost } from './firebase-cloud';
 
 const offlineSettings = {
   apiKey: 'demo-key',
@@ -81,3 +84,71 @@ describe('createFirebaseCloud without a server', () => {
     await expect(pending).rejects.toThrow();
   });
 });
+
+const env = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
+const emulators: EmulatorHosts = {
+  firestore: env['FIRESTORE_EMULATOR_HOST'],
+  auth: env['FIREBASE_AUTH_EMULATOR_HOST'],
+  storage: env['FIREBASE_STORAGE_EMULATOR_HOST'],
+};
+
+/**
+ * Two signed-in clients, a visitor and the operator, each on its own named app.
+ * The operator's Firestore presents the emulator's "owner" token, which passes
+ * the access rules as the operators' own tools do.
+ */
+async function emulatorHarness(): Promise<ContractHarness> {
+  const projectId = env['GCLOUD_PROJECT'] || 'demo-numora';
+  const settings = { ...offlineSettings, projectId, authDomain: `${projectId}.firebaseapp.com` };
+  const run = Date.now().toString(36);
+  const names: string[] = [];
+  const client = (role: string) => {
+    const appName = `${role}-${run}`;
+    names.push(appName);
+    return createFirebaseCloud(settings, { appName, emulators });
+  };
+  const signedIn = async (role: string) => {
+    const cloud = await client(role);
+    const { user } = await cloud.auth.createUser(`${role}-${run}@numora.test`, 'mot-de-passe');
+    return { cloud, uid: user.uid };
+  };
+
+  const alice = await signedIn('alice');
+  const bob = await signedIn('bob');
+  const visitor = await client('visitor');
+
+  const operatorApp = initializeApp(settings, `operator-${run}`);
+  const operatorDb = getFirestore(operatorApp);
+  const { host, port } = parseHost(emulators.firestore!);
+  connectFirestoreEmulator(operatorDb, host, port, { mockUserToken: 'owner' });
+
+  return {
+    alice,
+    bob,
+    visitor,
+    operator: {
+      set: (path, data) => setDoc(doc(operatorDb, path), data),
+      update: (path, data) => updateDoc(doc(operatorDb, path), data),
+      remove: (path) => deleteDoc(doc(operatorDb, path)),
+    },
+    reset: async () => {
+      const response = await fetch(`http://${emulators.firestore}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
+        method: 'DELETE',
+      });
+      if (!response.ok) {
+        throw new Error(`Firestore emulator reset failed: ${response.status}`);
+      }
+    },
+    close: async () => {
+      await Promise.all([...names.map((name) => deleteApp(getApp(name))), deleteApp(operatorApp)]);
+    },
+  };
+}
+
+if (emulators.firestore && emulators.auth) {
+  describeStoreContract('Firebase emulators', emulatorHarness);
+} else {
+  describe('store contract: Firebase emulators', () => {
+    it.skip('is skipped: FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST are not configured', () => {});
+  });
+}
