@@ -94,6 +94,8 @@ test.describe('home screen', () => {
       const box = await slides.boundingBox();
       const slide = await slides.locator('swiper-slide').first().boundingBox();
       expect(slide!.width).toBeCloseTo(box!.width / perView, 0);
+      // Pager dots only where there is something to page through.
+      await expect(slides.locator('.swiper-pagination')).toBeVisible({ visible: perView === 1 });
     });
   }
 

@@ -29,6 +29,9 @@ export const homeTiles: readonly HomeTile[] = [
 /** Platforms wider than this show two slides at a time. */
 const TWO_SLIDES_WIDTH = 728;
 
+// Two slides side by side leave nothing to page through: no lone pager dot then.
+const PAGER_WHEN_LOCKED = '.swiper-pagination-lock { display: none; }';
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -63,7 +66,12 @@ export class HomePage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     const slides = this.slides().nativeElement;
-    Object.assign(slides, { modules: [Autoplay, Pagination, Zoom], pagination: true, ...this.slideOpts });
+    Object.assign(slides, {
+      modules: [Autoplay, Pagination, Zoom],
+      pagination: true,
+      injectStyles: [PAGER_WHEN_LOCKED],
+      ...this.slideOpts,
+    });
     slides.initialize();
   }
 
