@@ -125,7 +125,7 @@ test.describe('month selector', () => {
 test.describe('ResultsPage', () => {
   test('shows the title and a Côte d’Ivoire month, newest day first, draws greatest hour first', async ({ page }) => {
     const later = resultDay('ci', '2026-03-09', {
-      resultats: [draw(10, 101, 'Digital', [1, 2]), draw(16, 103, 'Fortune', [5], [6]), draw(13, 102, 'Special', [3], [4])],
+      resultats: [draw(10, 101, 'Digital', [1, 2]), draw(16, 103, 'Fortune', [5], [6]), draw(13, 102, 'Bonheur', [3], [4])],
     });
     const empty = resultDay('ci', '2026-03-08', { resultats: [] });
     const pending = resultDay('ci', '2026-03-07');
@@ -136,7 +136,7 @@ test.describe('ResultsPage', () => {
     const [first, second, third] = [cards(page).nth(0), cards(page).nth(1), cards(page).nth(2)];
     await expect(first.locator('.small-item')).toHaveText([
       '16H - Tirage № 103 - Fortune',
-      '13H - Tirage № 102 - Special',
+      '13H - Tirage № 102 - Bonheur',
       '10H - Tirage № 101 - Digital',
     ]);
     await expect(first.locator('img[src="assets/lottoci.jpg"]')).toHaveCount(3);
