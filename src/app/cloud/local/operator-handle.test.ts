@@ -1,0 +1,94 @@
+import { DocumentData, WithId } from '../cloud';
+import { LocalBackend, LocalClient } from './local-backend';
+import { OperatorHandle, createOperatorHandle } from './operator-handle';
+import { MemoryStorage } from './persistence';
+import { LocalTimestamp } from './timestamp';
+
+const NOW = Date.UTC(2025, 2, 7, 19);
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function setup(): Promise<{ backend: LocalBackend; client: LocalClient; handle: OperatorHandle }> {
+  const storage = new MemoryStorage();
+  const backend = await LocalBackend.open({ storage, events: null, now: () => NOW, loadDemo: async () => ({ buildDemoContent: () => ({ docs: [], files: {} }) }) });
+  const client = backend.connect({ remember: true });
+  const handle = createOperatorHandle(backend, client);
+  await handle.reset('empty');
+  return { backend, client, handle };
+}
+
+describe('operator handle', () => {
+  it('writes past the access rules and reads back plain copies with timestamps as the class', async () => {
+    const { handle } = await setup();
+    const at = handle.timestamp('2025-03-07T19:00:00+00:00');
+    await handle.set('results/g1', { date: { firestoreTime: at }, n: 1, seen: handle.serverTime() });
+    await handle.update('results/g1', { 'date.shortDate': 'vendredi' });
+    const got = await handle.get('results/g1');
+    expect(got).toEqual({ date: { firestoreTime: new LocalTimestamp(NOW / 1000, 0), shortDate: 'vendredi' }, n: 1, seen: LocalTimestamp.fromMillis(NOW) });
+    expect((got!['date'] as DocumentData)['firestoreTime']).toBeInstanceOf(LocalTimestamp);
+    (got!['date'] as DocumentData)['shortDate'] = 'changed';
+    expect(((await handle.get('results/g1'))!['date'] as DocumentData)['shortDate']).toBe('vendredi');
+    await handle.remove('results/g1');
+    expect(await handle.get('results/g1')).toBeUndefined();
+  });
+
+  it('refuses an update of a missing document and a date it cannot read', async () => {
+    const { handle } = await setup();
+    await expect(handle.update('results/none', { n: 1 })).rejects.toMatchObject({ code: 'not-found' });
+    expect(() => handle.timestamp('mardi')).toThrow();
+    await expect(handle.reset('other' as 'demo')).rejects.toThrow();
+  });
+
+  it('makes the app refuse reads and writes of a failing collection, until switched off', async () => {
+    const { handle, client } = await setup();
+    await handle.addAccount('awa@numora.test', 'Secret-123');
+    await handle.signIn('awa@numora.test', 'Secret-123');
+    const uid = client.auth.currentUser!.uid;
+    const errors: unknown[] = [];
+    client.store.query('results').subscribe({ error: (e) => errors.push(e) });
+    await tick();
+    expect(handle.liveQueries()).toBe(1);
+    await handle.fail('results', true);
+    await tick();
+    expect(errors).toEqual([expect.objectContaining({ code: 'permission-denied' })]);
+    expect(handle.liveQueries()).toBe(0);
+    const later: unknown[] = [];
+    client.store.query('results').subscribe({ error: (e) => later.push(e) });
+    await tick();
+    expect(later).toHaveLength(1);
+    await handle.fail('pronostics', true);
+    await expect(client.store.addDoc('pronostics', { userId: uid })).rejects.toMatchObject({ code: 'permission-denied' });
+    await handle.fail('pronostics', false);
+    await expect(client.store.addDoc('pronostics', { userId: uid })).resolves.toMatchObject({ path: expect.stringMatching(/^pronostics\//) });
+  });
+
+  it('adds an account without signing it in; signIn signs it in as the app would', async () => {
+    const { handle, client } = await setup();
+    await handle.addAccount('awa@numora.test', 'Secret-123');
+    expect(client.auth.currentUser).toBeNull();
+    await expect(handle.signIn('awa@numora.test', 'wrong-pass')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    await handle.signIn('awa@numora.test', 'Secret-123');
+    expect(client.auth.currentUser?.email).toBe('awa@numora.test');
+  });
+
+  it('serves a stored picture by its path once put', async () => {
+    const { handle, client } = await setup();
+    await expect(client.files.downloadUrl('banner/p-banner.jpg')).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+      message: "Aucun fichier n'existe à l'emplacement « banner/p-banner.jpg ».",
+    });
+    await handle.putFile('banner/p-banner.jpg', 'assets/demo/p-banner.jpg');
+    expect(await client.files.downloadUrl('banner/p-banner.jpg')).toBe('assets/demo/p-banner.jpg');
+  });
+
+  it('re-delivers open live reads on reset, and the app sees the operators’ writes at once', async () => {
+    const { handle, client } = await setup();
+    const seen: WithId<DocumentData>[][] = [];
+    client.store.query('flash').subscribe((docs) => seen.push(docs));
+    await tick();
+    await handle.set('flash/f1', { news: 'Nouveau tirage' });
+    await tick();
+    await handle.reset('empty');
+    await tick();
+    expect(seen.map((docs) => docs.map((d) => d['news']))).toEqual([[], ['Nouveau tirage'], []]);
+  });
+});
