@@ -112,6 +112,33 @@ test.describe('month selector', () => {
     expect(below.join('')).toBe('');
   });
 
+  test('a refused month query leaves the screen as it was', async ({ page, cloud }) => {
+    const march = resultDay('ci', '2026-03-02', { resultats: [] });
+    const feb = resultDay('ci', '2026-02-02', { resultats: [] });
+    await openAt(page, '/historique', days(march, feb));
+    await cloud.fail('results', true);
+    await shownPage(page).getByRole('img', { name: "Historique résultats Côte d'ivoire", exact: true }).click();
+    await arrived(page, '/results/ci');
+    await settle(page);
+    await expect(spinner(page)).toHaveCount(1);
+    await expect(dayHeadings(page)).toHaveCount(0);
+
+    await cloud.fail('results', false);
+    await choose(page, 'Mois', 'Février');
+    await expect(dayHeadings(page)).toHaveText([`Résultats du ${feb.shortDate}`]);
+
+    await cloud.fail('results', true);
+    await choose(page, 'Mois', 'Mars');
+    await settle(page);
+    await expect(dayHeadings(page)).toHaveText([`Résultats du ${feb.shortDate}`]);
+    await expect(spinner(page)).toHaveCount(0);
+
+    await cloud.fail('results', false);
+    await choose(page, 'Mois', 'Février');
+    await choose(page, 'Mois', 'Mars');
+    await expect(dayHeadings(page)).toHaveText([`Résultats du ${march.shortDate}`]);
+  });
+
   test('a new day published in the shown month shows at once', async ({ page, cloud }) => {
     await openAt(page, '/results/ci');
     await answered(page);
