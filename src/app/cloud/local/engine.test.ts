@@ -294,6 +294,21 @@ describe('LocalEngine live reads', () => {
     expect(flash.values).toHaveLength(1);
   });
 
+  it('loads all or nothing, unless told what to do with a document it cannot hold', () => {
+    const engine = engineAt();
+    engine.replaceAll([{ path: 'results/a', data: { n: 1 } }]);
+    const bad = [
+      { path: 'results/b', data: { n: 2 } },
+      { path: 'results/c', data: { n: [[1]] } },
+    ];
+    expect(() => engine.replaceAll(bad)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(ids(engine.docs('results'))).toEqual(['a']);
+    const skipped: string[] = [];
+    engine.replaceAll(bad, (path) => skipped.push(path));
+    expect(ids(engine.docs('results'))).toEqual(['b']);
+    expect(skipped).toEqual(['results/c']);
+  });
+
   it('tells change listeners of every applied write with its origin', () => {
     const engine = engineAt();
     const changes: [string, WriteOrigin, MapValue | undefined][] = [];

@@ -204,21 +204,36 @@ export class LocalEngine {
     return id;
   }
 
-  /** Replaces every document at once (start-up, reset); live reads are told once each. */
-  replaceAll(entries: Iterable<{ readonly path: string; readonly data: unknown }>): void {
+  /**
+   * Replaces every document at once (start-up, reset); live reads are told once
+   * each. With `onInvalid`, a document the store cannot hold is left out and
+   * reported instead of stopping the whole load.
+   */
+  replaceAll(
+    entries: Iterable<{ readonly path: string; readonly data: unknown }>,
+    onInvalid?: (path: string, error: unknown) => void,
+  ): void {
     const now = this.now();
+    const incoming: { collection: string; id: string; data: MapValue }[] = [];
+    for (const { path, data } of entries) {
+      try {
+        const { collection, id } = parseDocPath(path);
+        incoming.push({ collection, id, data: resolveTransforms(readInputMap(data), undefined, now) as MapValue });
+      } catch (error) {
+        if (!onInvalid) throw error;
+        onInvalid(path, error);
+      }
+    }
     const previous = new Map<Collection, Map<string, StoredDoc>>();
     for (const collection of this.collections.values()) {
       previous.set(collection, new Map(collection.docs));
       collection.docs.clear();
     }
-    for (const { path, data } of entries) {
-      const { collection: collectionPath, id } = parseDocPath(path);
-      const stored = resolveTransforms(readInputMap(data), undefined, now) as MapValue;
+    for (const { collection: collectionPath, id, data } of incoming) {
       const collection = this.collectionAt(collectionPath);
       // An unchanged document keeps its version, so reads holding it are not told again.
       const old = previous.get(collection)?.get(id);
-      collection.docs.set(id, old && valuesEqual(old.data, stored) ? old : { id, data: stored });
+      collection.docs.set(id, old && valuesEqual(old.data, data) ? old : { id, data });
     }
     for (const collection of this.collections.values()) {
       collection.indexes.clear();

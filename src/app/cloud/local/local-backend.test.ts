@@ -138,6 +138,31 @@ describe('LocalBackend in demo mode', () => {
   });
 });
 
+describe('LocalBackend with a faulty demo document', () => {
+  it('starts without it and says so on the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { backend } = await open({
+        storage: new MemoryStorage(),
+        events: null,
+        loadDemo: async () => ({
+          buildDemoContent: () => ({
+            docs: [
+              { path: 'results/good', data: { n: 1 } },
+              { path: 'results/bad', data: { n: undefined } },
+            ],
+            files: {},
+          }),
+        }),
+      });
+      expect(pathsOf(backend, 'results')).toEqual(['good']);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('results/bad'), expect.anything());
+    } finally {
+      error.mockRestore();
+    }
+  });
+});
+
 describe('LocalBackend in fixture mode', () => {
   it('keeps everything, content included, across reloads until the next reset, without the demo module', async () => {
     const { tab, demo } = browserWithTabs();

@@ -174,7 +174,10 @@ export class LocalBackend implements FileIndex {
       }
     }
     this.currentMode = mode;
-    this.engine.replaceAll([...docs].map(([path, data]) => ({ path, data })));
+    this.engine.replaceAll(
+      [...docs].map(([path, data]) => ({ path, data })),
+      (path, error) => console.error(`Document ignoré au chargement : ${path}`, error),
+    );
     this.loadFiles();
     for (const client of this.clients) {
       client.auth.sync();
