@@ -69,7 +69,7 @@ export class LocalBackend implements FileIndex {
   private readonly clock: () => number;
   private readonly loadDemo: () => Promise<DemoModule>;
   private readonly clients = new Set<LocalClient>();
-  private readonly failing = new Set<string>();
+  private failing = new Set<string>();
   private readonly failingListeners = new Set<() => void>();
   private files: Record<string, string> = {};
   private demoFiles: Record<string, string> = {};
@@ -109,9 +109,7 @@ export class LocalBackend implements FileIndex {
   /** Starts over: accounts, sessions, files and documents are forgotten; 'demo' then brings today's demo content. */
   async reset(mode: 'demo' | 'empty'): Promise<void> {
     this.persistence.reset(mode === 'empty' ? 'fixture' : 'demo');
-    this.failing.clear();
     await this.load();
-    this.notifyFailing();
   }
 
   urlOf(path: string): string | undefined {
@@ -125,13 +123,16 @@ export class LocalBackend implements FileIndex {
     this.loadFiles();
   }
 
+  /** Kept like a fixture, so a test can reload or open a screen by its URL onto a refusing collection. */
   setFailing(collection: string, on: boolean): void {
+    const next = new Set(this.failing);
     if (on) {
-      this.failing.add(collection);
+      next.add(collection);
     } else {
-      this.failing.delete(collection);
+      next.delete(collection);
     }
-    this.notifyFailing();
+    this.persistence.writeJson(KEYS.failing, [...next]);
+    this.loadFailing();
   }
 
   /** Stops listening to other tabs (tests). */
@@ -147,7 +148,9 @@ export class LocalBackend implements FileIndex {
     },
   };
 
-  private notifyFailing(): void {
+  private loadFailing(): void {
+    const kept = this.persistence.readJson<unknown>(KEYS.failing);
+    this.failing = new Set(Array.isArray(kept) ? kept.filter((c): c is string => typeof c === 'string') : []);
     for (const listener of this.failingListeners) {
       listener();
     }
@@ -179,6 +182,7 @@ export class LocalBackend implements FileIndex {
       (path, error) => console.error(`Document ignoré au chargement : ${path}`, error),
     );
     this.loadFiles();
+    this.loadFailing();
     for (const client of this.clients) {
       client.auth.sync();
     }
@@ -222,6 +226,8 @@ export class LocalBackend implements FileIndex {
       }
     } else if (key === KEYS.files) {
       this.loadFiles();
+    } else if (key === KEYS.failing) {
+      this.loadFailing();
     }
   };
 

@@ -61,6 +61,25 @@ describe('operator handle', () => {
     await expect(client.store.addDoc('pronostics', { userId: uid })).resolves.toMatchObject({ path: expect.stringMatching(/^pronostics\//) });
   });
 
+  it('keeps a failing collection failing across a reload, until the next reset', async () => {
+    const storage = new MemoryStorage();
+    const options = { storage, events: null, loadDemo: async () => ({ buildDemoContent: () => ({ docs: [], files: {} }) }) };
+    const first = await LocalBackend.open(options);
+    await first.reset('empty');
+    first.setFailing('results', true);
+    const reloaded = await LocalBackend.open(options);
+    const visitor = reloaded.connect();
+    const errors: unknown[] = [];
+    visitor.store.query('results').subscribe({ error: (e) => errors.push(e) });
+    await tick();
+    expect(errors).toEqual([expect.objectContaining({ code: 'permission-denied' })]);
+    await reloaded.reset('empty');
+    const after: unknown[] = [];
+    visitor.store.query('results').subscribe({ next: (docs) => after.push(docs), error: (e) => after.push(e) });
+    await tick();
+    expect(after).toEqual([[]]);
+  });
+
   it('adds an account without signing it in; signIn signs it in as the app would', async () => {
     const { handle, client } = await setup();
     await handle.addAccount('awa@numora.test', 'Secret-123');

@@ -13,7 +13,8 @@ import { MapValue, cloneValue } from './values';
  *   set(path, data) / update(path, data) / remove(path) / get(path)
  *   timestamp('2025-03-07T19:00:00+00:00'), serverTime()   values for data given to set/update
  *   putFile(path, url)       a storage path served by a picture of the app
- *   fail(collection, on)     the app's reads and writes of that collection are refused while on
+ *   fail(collection, on)     the app's reads and writes of that collection are refused while on,
+ *                            across reloads too, until the next reset
  *   liveQueries()            how many live reads are open
  *   addAccount(email, password), signIn(email, password)
  */

@@ -10,6 +10,8 @@ export const KEYS = {
   accounts: 'numora.accounts',
   session: 'numora.session',
   files: 'numora.files',
+  /** The collections the operators made refuse the app. */
+  failing: 'numora.failing',
   docPrefix: 'numora.doc:',
 } as const;
 
