@@ -374,10 +374,14 @@ describe('LocalEngine incremental results', () => {
     [where('tags', 'array-contains', '05'), where('t', '>=', 20)],
     [orderBy('day'), orderBy('t', 'desc'), limit(4)],
     [where('t', '>', 30), limit(5)],
+    [where('country', '==', 'gh'), where('t', '>=', 10), where('t', '<', 60), orderBy('t'), limit(4)],
+    [where('country', '==', 'ci'), where('t', '<=', '50'), orderBy('t', 'desc')],
+    [where('month', '==', 'm1'), orderBy('month')],
+    [where('month', '==', 'm2'), where('t', '>', 40)],
     [],
   ];
 
-  it.each([1, 2, 3, 4, 5])('matches a fresh run after every one of 400 random writes (seed %s)', async (seed) => {
+  it.each([1, 2, 3, 4, 5])('matches a plain scan after every one of 400 random writes (seed %s)', async (seed) => {
     const random = seeded(seed);
     const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
     const engine = engineAt();
@@ -391,7 +395,9 @@ describe('LocalEngine incremental results', () => {
       } else if (roll < 0.5 && engine.get(path)) {
         engine.commit({ kind: 'update', path, data: { t: Math.floor(random() * 80) } });
       } else {
-        const data: Record<string, unknown> = { country: pick(['gh', 'ci']), t: Math.floor(random() * 80) };
+        const t = Math.floor(random() * 80);
+        // Some times stored as texts, as the operators may store them.
+        const data: Record<string, unknown> = { country: pick(['gh', 'ci']), t: random() < 0.15 ? String(t) : t };
         if (random() < 0.8) data['month'] = pick(['m1', 'm2']);
         if (random() < 0.8) data['day'] = Math.floor(random() * 5);
         if (random() < 0.5) data['tags'] = [pick(['05', '5']), pick(['12', '05'])];
@@ -399,7 +405,9 @@ describe('LocalEngine incremental results', () => {
       }
       await Promise.resolve();
       queries.forEach((constraints, i) => {
-        expect(latest[i], `query ${i} after step ${step}`).toEqual(engine.query('results', constraints));
+        const scanned = new CompiledQuery(constraints).run(engine.docs('results'));
+        expect(latest[i], `live query ${i} after step ${step}`).toEqual(scanned);
+        expect(engine.query('results', constraints), `query ${i} after step ${step}`).toEqual(scanned);
       });
     }
   });
@@ -422,15 +430,15 @@ describe('LocalEngine incremental results', () => {
     ];
     engine.listen('results', constraints, newest);
     await tick();
-    const runs = vi.spyOn(CompiledQuery.prototype, 'run');
+    const runs = [vi.spyOn(CompiledQuery.prototype, 'run'), vi.spyOn(CompiledQuery.prototype, 'runOrdered')];
     try {
       engine.commit({ kind: 'update', path: 'results/gh-1', data: { resultats: [] } });
       engine.commit({ kind: 'update', path: 'results/ci-0', data: { resultats: [] } });
       engine.commit({ kind: 'set', path: 'flash/f1', data: {} });
       await tick();
-      expect(runs).not.toHaveBeenCalled();
+      runs.forEach((run) => expect(run).not.toHaveBeenCalled());
     } finally {
-      runs.mockRestore();
+      runs.forEach((run) => run.mockRestore());
     }
     expect(newest.values.map(ids)).toEqual([['gh-1'], ['gh-1']]);
     expect(newest.values[1][0].data['resultats']).toEqual([]);

@@ -306,7 +306,8 @@ export class LocalEngine {
       index = new EqualityIndex(equality.segments, collection.docs.values());
       collection.indexes.set(equality.field, index);
     }
-    return query.run(index.lookup(equality.key), true);
+    const order = query.singleOrder;
+    return order ? query.runOrdered(index.ordered(equality.key, order.field, order.segments)) : query.run(index.lookup(equality.key), true);
   }
 
   private apply(collectionPath: string, id: string, after: StoredDoc | undefined, origin: WriteOrigin): void {

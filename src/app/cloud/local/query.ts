@@ -1,6 +1,7 @@
 import type { QueryConstraint, WhereOp } from '../cloud';
 import { invalidArgument } from './store-error';
 import { equalityKey } from './equality-index';
+import type { OrderedList } from './ordered-list';
 import { isTransform, readInput } from './transforms';
 import { MapValue, Value, compareValues, getField, parseFieldPath, typeRank, valuesEqual } from './values';
 
@@ -161,6 +162,38 @@ export class CompiledQuery {
     }
     found.sort(this.compare);
     return limit !== undefined && found.length > limit ? found.slice(0, limit) : found;
+  }
+
+  /** The one ordering of a query that has a single one: a list sorted on that field holds its result in order. */
+  get singleOrder(): Order | undefined {
+    return this.orders.length === 1 ? this.orders[0] : undefined;
+  }
+
+  /**
+   * The result read from the documents its equality index picked, sorted on
+   * the query's single ordering: from where its range filters start, up to its limit.
+   */
+  runOrdered(list: OrderedList): StoredDoc[] {
+    const order = this.orders[0];
+    let from = 0;
+    let to = list.length;
+    for (const filter of this.filters) {
+      if (filter.field === order.field && filter.op !== 'array-contains') {
+        const span = list.span(filter.op, filter.value);
+        from = Math.max(from, span.from);
+        to = Math.min(to, span.to);
+      }
+    }
+    const limit = this.limit ?? Infinity;
+    const found: StoredDoc[] = [];
+    const step = order.direction;
+    for (let i = step === 1 ? from : to - 1; i >= from && i < to && found.length < limit; i += step) {
+      const doc = list.at(i);
+      if (this.passes(doc, this.residual)) {
+        found.push(doc);
+      }
+    }
+    return found;
   }
 
   /**
