@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
+import { TileGridModule } from '../components/tile-grid/tile-grid.module';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { AfcountryPage } from './afcountry.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar,
+    IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
+    TileGridModule,
     RouterModule.forChild([{ path: '', component: AfcountryPage }]),
   ],
   declarations: [AfcountryPage],

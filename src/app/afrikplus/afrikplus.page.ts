@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
-import { CountryInfo, afriquePlus, pays } from '../results/pays';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Tile } from '../components/tile-grid/tile-grid.component';
+import { afriquePlus, pays } from '../results/pays';
 
 @Component({
   selector: 'app-afrikplus',
@@ -8,5 +10,16 @@ import { CountryInfo, afriquePlus, pays } from '../results/pays';
   standalone: false,
 })
 export class AfrikplusPage {
-  readonly tiles: readonly CountryInfo[] = afriquePlus.map((code) => pays[code]);
+  private readonly nav = inject(NavController);
+
+  readonly tiles: readonly Tile[] = afriquePlus.map((code) => ({
+    label: pays[code].long_name,
+    picture: `assets/${pays[code].flag_rnd}`,
+    target: `/afcountry/${code}`,
+    wholeTile: true,
+  }));
+
+  goTo(page: string): void {
+    void this.nav.navigateForward(page);
+  }
 }

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonMenuButton, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
+import { TileGridModule } from '../components/tile-grid/tile-grid.module';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { HistoriquePage } from './historique.page';
 
 @NgModule({
   imports: [
-    IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonMenuButton, IonRow, IonTitle, IonToolbar,
+    IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar,
+    TileGridModule,
     RouterModule.forChild([{ path: '', component: HistoriquePage }]),
   ],
   declarations: [HistoriquePage],

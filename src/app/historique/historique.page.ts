@@ -1,13 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-
-interface HistoryTile {
-  label: string;
-  picture: string;
-  page: string;
-  /** Which part of the tile opens the page. */
-  tap: 'picture' | 'tile';
-}
+import { Tile } from '../components/tile-grid/tile-grid.component';
 
 @Component({
   selector: 'app-historique',
@@ -18,13 +11,13 @@ interface HistoryTile {
 export class HistoriquePage {
   private readonly nav = inject(NavController);
 
-  readonly tiles: readonly HistoryTile[] = [
-    { label: 'Historique résultats Ghana', picture: 'assets/lottogh.png', page: '/results/gh', tap: 'picture' },
-    { label: "Historique résultats Côte d'ivoire", picture: 'assets/lottoci.jpg', page: '/results/ci', tap: 'picture' },
-    { label: 'Historique matrices Ghana', picture: 'assets/gh.svg', page: '/selectmatrice/gh', tap: 'picture' },
-    { label: "Historique matrices Côte d'ivoire", picture: 'assets/ci.svg', page: '/selectmatrice/ci', tap: 'picture' },
-    { label: 'Afrique +', picture: 'assets/af.png', page: '/historyaf', tap: 'picture' },
-    { label: 'Historique résultats Nigéria', picture: 'assets/ng.png', page: '/resultsafplus/ng', tap: 'tile' },
+  readonly tiles: readonly Tile[] = [
+    { label: 'Historique résultats Ghana', picture: 'assets/lottogh.png', target: '/results/gh' },
+    { label: "Historique résultats Côte d'ivoire", picture: 'assets/lottoci.jpg', target: '/results/ci' },
+    { label: 'Historique matrices Ghana', picture: 'assets/gh.svg', target: '/selectmatrice/gh' },
+    { label: "Historique matrices Côte d'ivoire", picture: 'assets/ci.svg', target: '/selectmatrice/ci' },
+    { label: 'Afrique +', picture: 'assets/af.png', target: '/historyaf' },
+    { label: 'Historique résultats Nigéria', picture: 'assets/ng.png', target: '/resultsafplus/ng', wholeTile: true },
   ];
 
   goTo(page: string): void {

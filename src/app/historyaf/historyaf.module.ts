@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
+import { TileGridModule } from '../components/tile-grid/tile-grid.module';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { HistoryafPage } from './historyaf.page';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar,
+    IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
+    TileGridModule,
     RouterModule.forChild([{ path: '', component: HistoryafPage }]),
   ],
   declarations: [HistoryafPage],

@@ -1,11 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-
-interface HistoryTile {
-  label: string;
-  picture: string;
-  page: string;
-}
+import { Tile } from '../components/tile-grid/tile-grid.component';
 
 @Component({
   selector: 'app-historyaf',
@@ -16,14 +11,14 @@ interface HistoryTile {
 export class HistoryafPage {
   private readonly nav = inject(NavController);
 
-  readonly tiles: readonly HistoryTile[] = [
-    { label: 'Historique résultats GC', picture: 'assets/gc.png', page: '/historygc' },
-    { label: 'Historique résultats Bénin', picture: 'assets/benin_rond.png', page: '/resultsafplus/bn' },
-    { label: 'Historique résultats Togo', picture: 'assets/togo_rnd.png', page: '/resultsafplus/tg' },
-    { label: 'Historique résultats Cameroun', picture: 'assets/cameroun.png', page: '/resultsafplus/cm' },
-    { label: 'Historique résultats Guinée', picture: 'assets/guinee.png', page: '/resultsafplus/gn' },
-    { label: 'Historique résultats Congo', picture: 'assets/congo.png', page: '/resultsafplus/cg' },
-    { label: 'Historique résultats Afrique du Sud', picture: 'assets/afsud.png', page: '/resultsafplus/af' },
+  readonly tiles: readonly Tile[] = [
+    { label: 'Historique résultats GC', picture: 'assets/gc.png', target: '/historygc', wholeTile: true },
+    { label: 'Historique résultats Bénin', picture: 'assets/benin_rond.png', target: '/resultsafplus/bn', wholeTile: true },
+    { label: 'Historique résultats Togo', picture: 'assets/togo_rnd.png', target: '/resultsafplus/tg', wholeTile: true },
+    { label: 'Historique résultats Cameroun', picture: 'assets/cameroun.png', target: '/resultsafplus/cm', wholeTile: true },
+    { label: 'Historique résultats Guinée', picture: 'assets/guinee.png', target: '/resultsafplus/gn', wholeTile: true },
+    { label: 'Historique résultats Congo', picture: 'assets/congo.png', target: '/resultsafplus/cg', wholeTile: true },
+    { label: 'Historique résultats Afrique du Sud', picture: 'assets/afsud.png', target: '/resultsafplus/af', wholeTile: true },
   ];
 
   goTo(page: string): void {

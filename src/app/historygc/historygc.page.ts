@@ -1,8 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { CloudStore } from '../cloud/cloud';
-import { filterBy } from '../results/filter-by';
-import { followMonth, monthOf, monthQuery, selectDateOf } from '../results/month-query';
+import { Component } from '@angular/core';
+import { MonthScreen } from '../results/month-screen';
 
 /** The Ghana days with their intermediate draws. */
 @Component({
@@ -11,32 +8,6 @@ import { followMonth, monthOf, monthQuery, selectDateOf } from '../results/month
   styleUrls: ['./historygc.page.scss'],
   standalone: false,
 })
-export class HistorygcPage {
-  private readonly store = inject(CloudStore);
-
+export class HistorygcPage extends MonthScreen {
   readonly country = 'gh';
-
-  private readonly opened = monthOf(new Date());
-  readonly month = signal(this.opened.month);
-  readonly year = signal(this.opened.year);
-  readonly selectDate = signal(this.opened.selectDate);
-
-  /** Undefined until the first snapshot after opening. */
-  readonly res = toSignal(followMonth(toObservable(this.selectDate), () => this.getData()));
-
-  readonly filterBy = filterBy;
-
-  getData() {
-    return monthQuery(this.store, this.selectDate(), this.country);
-  }
-
-  onchangeMonth(month: string): void {
-    this.month.set(month);
-    this.selectDate.set(selectDateOf(month, this.year()));
-  }
-
-  onchangeYear(year: string): void {
-    this.year.set(year);
-    this.selectDate.set(selectDateOf(this.month(), year));
-  }
 }

@@ -7,22 +7,17 @@ import { Autoplay, Pagination, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../environments/environment';
 import { AdmobfreeService } from '../admobfree.service';
+import { Tile } from '../components/tile-grid/tile-grid.component';
 import { FlashNews, SharedService } from '../shared.service';
 import { tickerItems, tickerSeconds } from './ticker';
 
-export interface HomeTile {
-  picture: string;
-  label: string;
-  /** The route a tap on the picture opens; none for the sibling app's tile. */
-  page?: string;
-}
-
-export const homeTiles: readonly HomeTile[] = [
-  { picture: 'assets/lottogh.png', label: 'Résultats Ghana', page: '/resultghana' },
-  { picture: 'assets/lottoci.jpg', label: "Résultats Côte d'ivoire", page: '/resultci' },
-  { picture: 'assets/calculator.png', label: 'Matrices', page: '/matrices' },
-  { picture: 'assets/history.png', label: 'Historique', page: '/historique' },
-  { picture: 'assets/pronostic.png', label: 'Pronostic des joueurs', page: '/pronostic' },
+/** Every tile but the sibling app's opens a route. */
+export const homeTiles: readonly Tile[] = [
+  { picture: 'assets/lottogh.png', label: 'Résultats Ghana', target: '/resultghana' },
+  { picture: 'assets/lottoci.jpg', label: "Résultats Côte d'ivoire", target: '/resultci' },
+  { picture: 'assets/calculator.png', label: 'Matrices', target: '/matrices' },
+  { picture: 'assets/history.png', label: 'Historique', target: '/historique' },
+  { picture: 'assets/pronostic.png', label: 'Pronostic des joueurs', target: '/pronostic' },
   { picture: 'assets/banker.png', label: "Les Prédictions avec l'appli Kelvora" },
 ];
 

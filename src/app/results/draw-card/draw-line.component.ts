@@ -6,6 +6,7 @@ import { drawLine } from './draw-values';
 @Component({
   selector: 'app-draw-line',
   templateUrl: './draw-line.component.html',
+  styleUrls: ['./logo-avatar.scss'],
   standalone: false,
 })
 export class DrawLineComponent {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import {
-  IonAvatar, IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonItem, IonLabel, IonSpinner, IonText, IonTitle,
+  IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonText, IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { BallRowsComponent } from './ball-rows.component';
@@ -21,7 +21,7 @@ const shared = [
 @NgModule({
   imports: [
     CommonModule,
-    IonAvatar, IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonItem, IonLabel, IonSpinner, IonText, IonTitle,
+    IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonText, IonTitle,
     IonToolbar,
   ],
   declarations: shared,
