@@ -166,15 +166,15 @@ test.describe('ResultsPage', () => {
       '13H - Tirage № 102 - Bonheur',
       '10H - Tirage № 101 - Digital',
     ]);
-    await expect(first.locator('img[src="assets/lottoci.jpg"]')).toHaveCount(3);
+    await expect(first.locator('.logo[style*="assets/lottoci.jpg"]')).toHaveCount(3);
     await expect(balls(first, 'dotWin')).toHaveText(['5', '3', '1', '2']);
     await expect(balls(first, 'dotMac')).toHaveText(['6', '4']);
     await expect(first.locator('.color-green')).toHaveCount(3);
 
     await expect(second).toHaveText('');
-    await expect(second.locator('img')).toHaveCount(0);
+    await expect(second.locator('.logo')).toHaveCount(0);
 
-    await expect(third.locator('img[src="assets/lottoci.jpg"]')).toHaveCount(1);
+    await expect(third.locator('.logo[style*="assets/lottoci.jpg"]')).toHaveCount(1);
     await expect(third).toHaveText('Non disponible');
   });
 
@@ -188,7 +188,7 @@ test.describe('ResultsPage', () => {
     await openAt(page, '/results/gh', days(full, winOnly, missing));
     await expect(dayHeadings(page)).toHaveText([full, winOnly, missing].map((d) => `Résultats du ${d.shortDate}`));
     await expect(cards(page)).toHaveCount(3);
-    for (let i = 0; i < 3; i++) await expect(cards(page).nth(i).locator('img[src="assets/lottogh.png"]')).toHaveCount(1);
+    for (let i = 0; i < 3; i++) await expect(cards(page).nth(i).locator('.logo[style*="assets/lottogh.png"]')).toHaveCount(1);
 
     const fullCard = cards(page).nth(0);
     await expect(fullCard.locator('.small-item')).toHaveText(['18H - Tirage № 1234 - Lucky']);
@@ -228,19 +228,19 @@ test.describe('ResultsafplusPage', () => {
     await expect(dayHeadings(page)).toHaveText([day, pending].map((d) => `Résultats du ${d.shortDate}`));
     const card = cards(page).nth(0);
     await expect(card.locator('.small-item')).toHaveText(['19H - Tirage № 89 - Bonanza', '15H - Tirage № 88 - Gold']);
-    await expect(card.locator('img[src="assets/ng.png"]')).toHaveCount(2);
+    await expect(card.locator('.logo[style*="assets/ng.png"]')).toHaveCount(2);
     await expect(balls(card, 'dotWinng')).toHaveText(['7', '4', '5']);
     await expect(balls(card, 'dotMacng')).toHaveText(['8', '9', '6']);
     await expect(card.locator('.color-greenng')).toHaveCount(2);
     await expect(card.locator('.color-redng')).toHaveCount(2);
     await expect(cards(page).nth(1)).toHaveText('Non disponible');
-    await expect(cards(page).nth(1).locator('img[src="assets/ng.png"]')).toHaveCount(1);
+    await expect(cards(page).nth(1).locator('.logo[style*="assets/ng.png"]')).toHaveCount(1);
   });
 
   test('an Afrique + country takes its own picture and classes', async ({ page }) => {
     const day = resultDay('bn', '2026-03-11', { resultats: [draw(12, 3, 'Lotto', [1], [2])] });
     await openAt(page, '/resultsafplus/bn', days(day));
-    await expect(cards(page).locator('img[src="assets/benin_rond.png"]')).toHaveCount(1);
+    await expect(cards(page).locator('.logo[style*="assets/benin_rond.png"]')).toHaveCount(1);
     await expect(balls(cards(page), 'dotWinbn')).toHaveText(['1']);
     await expect(balls(cards(page), 'dotMacbn')).toHaveText(['2']);
   });
@@ -269,7 +269,7 @@ test.describe('HistorygcPage', () => {
     await expect(dayHeadings(page)).toHaveText([day, mainOnly].map((d) => `Résultats du ${d.shortDate}`));
     const card = cards(page).nth(0);
     await expect(card.locator('.small-item')).toHaveText(['14H - Tirage № 502 - Midday', '10H - Tirage № 501 - Morning']);
-    await expect(card.locator('img[src="assets/lottogh.png"]')).toHaveCount(2);
+    await expect(card.locator('.logo[style*="assets/lottogh.png"]')).toHaveCount(2);
     await expect(balls(card, 'dotWingh')).toHaveText(['4', '1', '2']);
     await expect(balls(card, 'dotMacgh')).toHaveText(['5', '6', '3']);
     await expect(card).not.toContainText('Evening');

@@ -8,7 +8,7 @@ const YESTERDAY = '2026-03-09';
 const TOMORROW = '2026-03-11';
 
 const screen = (page: Page) => shownPage(page);
-const drawLines = (page: Page) => screen(page).locator('app-draw-line');
+const drawLines = (page: Page) => screen(page).locator('.draw-line');
 const dayHeadings = (page: Page) => screen(page).getByText(/^Résultats (intermédiaire )?du /);
 const cards = (page: Page) => screen(page).locator('ion-card');
 const spinner = (page: Page) => screen(page).locator('ion-spinner');
@@ -77,7 +77,7 @@ test.describe('newest results screens', () => {
     await openFresh(page, '/resultci', docs(day));
     await expect(dayHeadings(page)).toHaveText([`Résultats du ${day.shortDate}`]);
     await expect(screen(page).getByText(PENDING.ci, { exact: true })).toBeVisible();
-    await expect(cards(page).locator('app-logo-row img')).toHaveAttribute('src', 'assets/lottoci.jpg');
+    await expect(cards(page).locator('.logo-row .logo')).toHaveCSS('background-image', /assets\/lottoci\.jpg/);
     await expect(spinner(page)).toHaveCount(0);
 
     await cloud.update(day.path, { resultats: [draw(13, 204, 'Soutra', [1, 2], [3]), draw(19, 205, 'Fortune', [4], [5])] });
@@ -160,14 +160,14 @@ test.describe('newest results screens', () => {
     await openFresh(page, '/resultghana', docs(day));
     await expect(dayHeadings(page)).toHaveText([`Résultats du ${day.shortDate}`]);
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).locator('app-logo-row img')).toHaveAttribute('src', 'assets/lottogh.png');
+    await expect(cards(page).locator('.logo-row .logo')).toHaveCSS('background-image', /assets\/lottogh\.png/);
     await expect(cards(page).getByText(PENDING.gh, { exact: true })).toBeVisible();
     await expect(drawLines(page)).toHaveCount(0);
 
     await page.goto('/resultsghinter');
     await expect(dayHeadings(page)).toHaveText([`Résultats intermédiaire du ${day.shortDate}`]);
     await expect(drawLines(page)).toHaveText(['14H - Noonrush', '10H - Morning']);
-    await expect(drawLines(page).first().locator('img')).toHaveAttribute('src', 'assets/lottogh.png');
+    await expect(drawLines(page).first().locator('.logo')).toHaveCSS('background-image', /assets\/lottogh\.png/);
     await expect(balls(page, 'dotWingh')).toHaveText(['20', '30']);
     await expect(screen(page).getByText(/RESULTATS EN ATTENTE/)).toHaveCount(0);
   });
@@ -373,7 +373,7 @@ test.describe('Afrique +', () => {
     await expect(dayHeadings(page)).toHaveText([`Résultats du ${day.shortDate}`]);
     await expect(cards(page)).toHaveCount(1);
     await expect(drawLines(page)).toHaveText(['20H - Tirage № 6 - Soir', '15H - Tirage № 7 - Midi', '10H - Tirage № 5 - Matin']);
-    await expect(cards(page).locator('app-logo-row img').first()).toHaveAttribute('src', 'assets/cameroun.png');
+    await expect(cards(page).locator('.logo-row .logo').first()).toHaveCSS('background-image', /assets\/cameroun\.png/);
     await expect(balls(page, 'dotWincm')).toHaveText(['4', '1', '2']);
     await expect(screen(page).locator('.bold.color-greencm')).toHaveCount(3);
 
@@ -385,11 +385,11 @@ test.describe('Afrique +', () => {
     const day = resultsDoc('gn', TODAY);
     await openFresh(page, '/resultafplus/gn', docs(day));
     await expect(cards(page).getByText('Non disponible', { exact: true })).toBeVisible();
-    await expect(cards(page).locator('app-logo-row img')).toHaveAttribute('src', 'assets/guinee.png');
+    await expect(cards(page).locator('.logo-row .logo')).toHaveCSS('background-image', /assets\/guinee\.png/);
     await cloud.update(day.path, { resultats: [] });
     await expect(cards(page).getByText('Non disponible')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).locator('app-draw-block, app-logo-row')).toHaveCount(0);
+    await expect(cards(page).locator('.draw-line, .logo-row')).toHaveCount(0);
   });
 
   test('a country with its own newest-results screen shows the day heading with no card', async ({ page }) => {

@@ -277,7 +277,7 @@ async function monthHistoryTiming(browserDir) {
   try {
     const timings = [];
     const accepted = [];
-    for (let run = 0; run < 5; run++) {
+    for (let run = 0; run < Number(process.env.BENCH_RUNS || 5); run++) {
       const page = await browser.newPage({ baseURL: `http://127.0.0.1:${port}` });
       await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
       await page.goto('/');
@@ -335,6 +335,7 @@ async function monthHistoryTiming(browserDir) {
       accepted.push(elapsed.accepted);
     }
     console.log(`  writes accepted after (median): ${median(accepted).toFixed(1)} ms`);
+    console.log(`  drawn after the writes were accepted (median): ${median(timings.map((t, i) => t - accepted[i])).toFixed(1)} ms`);
     console.log(`  drawn after: ${timings.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
     const m = median(timings);
     verdict(name, m < 100, `median ${m.toFixed(1)} ms`);
@@ -345,6 +346,13 @@ async function monthHistoryTiming(browserDir) {
 }
 
 async function main() {
+  // BENCH_DIST=<dir>/browser times only the month history on a build at hand.
+  if (process.env.BENCH_DIST) {
+    await monthHistoryTiming(resolve(process.env.BENCH_DIST));
+    const failed = results.filter((r) => !r.ok).length;
+    process.exitCode = failed ? 1 : 0;
+    return;
+  }
   const outDir = mkdtempSync(join(tmpdir(), 'numora-bench-'));
   try {
     const built = build(outDir);

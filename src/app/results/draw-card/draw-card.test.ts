@@ -40,13 +40,13 @@ describe('day card', () => {
         { time: 16, tirage: 2, name: 'Soir', win: [4], mac: [5, 6] },
       ],
     });
-    expect(texts(root, 'app-draw-line')).toEqual(['16H - Tirage № 2 - Soir', '10H - Tirage № 1 - Matin']);
+    expect(texts(root, '.draw-line')).toEqual(['16H - Tirage № 2 - Soir', '10H - Tirage № 1 - Matin']);
     expect(texts(root, '.dotWinbn')).toEqual(['4', '1', '2']);
     expect(texts(root, '.dotMacbn')).toEqual(['5', '6', '03']);
     expect(texts(root, '.bold.color-greenbn')).toEqual(['Numéros gagnants', 'Numéros gagnants']);
     expect(texts(root, '.bold.color-redbn')).toEqual(['Numéros machine', 'Numéros machine']);
     expect(root.querySelectorAll('ion-card')).toHaveLength(1);
-    expect(root.querySelector('app-logo-row img')?.getAttribute('src')).toBe('assets/bn.png');
+    expect((root.querySelector('.logo-row .logo') as HTMLElement | null)?.style.backgroundImage).toContain('assets/bn.png');
     expect(root.textContent).not.toContain('Non disponible');
   });
 
@@ -65,13 +65,15 @@ describe('day card', () => {
   ])('shows the logo row and "Non disponible" when resultats is $case', async ({ doc }) => {
     const root = await render(doc);
     expect(texts(root, 'ion-text p.bold')).toEqual(['Non disponible']);
-    expect(root.querySelector('app-logo-row img')).not.toBeNull();
-    expect(root.querySelector('app-draw-block')).toBeNull();
+    expect(root.querySelector('.logo-row .logo')).not.toBeNull();
+    expect(root.querySelector('app-draw-blocks')).toBeNull();
   });
 
   it('shows an empty card for an empty list', async () => {
     const root = await render({ resultats: [] });
-    expect(root.querySelector('ion-card')?.children).toHaveLength(0);
+    const card = root.querySelector('ion-card')!;
+    expect(card.querySelectorAll('.draw-line, .logo-row')).toHaveLength(0);
+    expect(card.textContent?.trim()).toBe('');
   });
 
   it('keeps the headings over empty rows when numbers are missing or malformed', async () => {
@@ -84,7 +86,7 @@ describe('day card', () => {
     const root = await render({
       resultats: [null, 4, { time: { h: 1 }, tirage: [1], name: '<img src=x onerror=alert(1)>', win: [{ n: 1 }, 'x<b>'] }],
     });
-    expect(texts(root, 'app-draw-line')).toEqual(['H - Tirage №  - <img src=x onerror=alert(1)>']);
+    expect(texts(root, '.draw-line')).toEqual(['H - Tirage №  - <img src=x onerror=alert(1)>']);
     expect(root.querySelector('img[src="x"], b')).toBeNull();
     expect(texts(root, '.dotWinbn')).toEqual(['', 'x<b>']);
   });

@@ -33,3 +33,24 @@ export function drawLine(draw: unknown, numbered = true): string {
   const time = `${shown(d.time)}H`;
   return numbered ? `${time} - Tirage № ${shown(d.tirage)} - ${shown(d.name)}` : `${time} - ${shown(d.name)}`;
 }
+
+/** What a draw block shows, read once per delivery. */
+export interface DrawView {
+  line: string;
+  win: string[];
+  mac: string[];
+}
+
+export function drawView(draw: unknown, numbered = true): DrawView {
+  const d = asDraw(draw) ?? {};
+  return { line: drawLine(d, numbered), win: numbersOf(d.win).map(shown), mac: numbersOf(d.mac).map(shown) };
+}
+
+/**
+ * The lottery's small round picture, drawn as a background: setting an image
+ * source costs far more than a style, and a month history holds over a
+ * hundred of them. The path is always one of our own pictures.
+ */
+export function logoImage(path: string): string {
+  return `url("${path}")`;
+}

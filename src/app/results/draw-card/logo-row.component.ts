@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
+import { logoImage } from './draw-values';
 
 /** A row with the lottery's small round picture at its end. */
 @Component({
@@ -9,4 +10,5 @@ import { Component, input } from '@angular/core';
 })
 export class LogoRowComponent {
   readonly logo = input.required<string>();
+  readonly logoImage = computed(() => logoImage(this.logo()));
 }

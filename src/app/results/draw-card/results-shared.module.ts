@@ -4,16 +4,15 @@ import {
   IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonText, IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { BallRowsComponent } from './ball-rows.component';
 import { DayCardComponent } from './day-card.component';
-import { DrawBlockComponent } from './draw-block.component';
+import { DrawBlocksComponent } from './draw-blocks.component';
 import { DrawLineComponent } from './draw-line.component';
 import { LatestResultsComponent } from './latest-results.component';
 import { LogoRowComponent } from './logo-row.component';
 import { ShownPipe } from './shown.pipe';
 
 const shared = [
-  BallRowsComponent, DrawLineComponent, LogoRowComponent, DrawBlockComponent, DayCardComponent, LatestResultsComponent,
+  DrawLineComponent, LogoRowComponent, DrawBlocksComponent, DayCardComponent, LatestResultsComponent,
   ShownPipe,
 ];
 
