@@ -33,7 +33,6 @@ import { Observable, shareReplay } from 'rxjs';
 import {
   Cloud,
   CloudAuth,
-  CloudAuthError,
   CloudFiles,
   CloudStore,
   CloudUser,
@@ -45,6 +44,7 @@ import {
   WithId,
 } from '../cloud';
 import type { Environment } from '../../../environments/environment';
+import { authError, inFrench } from '../auth-errors';
 import { toFirestoreConstraints } from './query-constraints';
 
 export interface EmulatorHosts {
@@ -172,8 +172,12 @@ function toCloudUser(user: User | null): CloudUser | null {
   return user ? { uid: user.uid, email: user.email } : null;
 }
 
-function noCurrentUser(): CloudAuthError {
-  return Object.assign(new Error("Aucun utilisateur n'est connecté."), { code: 'auth/no-current-user' });
+
+/** The cloud client's account refusals carry English messages; the forms show ours. */
+function french<T>(call: Promise<T>): Promise<T> {
+  return call.catch((error: unknown) => {
+    throw inFrench(error);
+  });
 }
 
 class FirebaseAuth extends CloudAuth {
@@ -196,35 +200,35 @@ class FirebaseAuth extends CloudAuth {
   }
 
   async createUser(email: string, password: string): Promise<UserCredential> {
-    const credential = await createUserWithEmailAndPassword(this.auth, email, password);
+    const credential = await french(createUserWithEmailAndPassword(this.auth, email, password));
     return { user: { uid: credential.user.uid, email: credential.user.email } };
   }
 
   async signIn(email: string, password: string): Promise<UserCredential> {
-    const credential = await signInWithEmailAndPassword(this.auth, email, password);
+    const credential = await french(signInWithEmailAndPassword(this.auth, email, password));
     return { user: { uid: credential.user.uid, email: credential.user.email } };
   }
 
   signOut(): Promise<void> {
-    return signOut(this.auth);
+    return french(signOut(this.auth));
   }
 
   async reauthenticate(email: string, password: string): Promise<void> {
-    await reauthenticateWithCredential(this.signedInUser(), EmailAuthProvider.credential(email, password));
+    await french(reauthenticateWithCredential(this.signedInUser(), EmailAuthProvider.credential(email, password)));
   }
 
   async updatePassword(newPassword: string): Promise<void> {
-    await updatePassword(this.signedInUser(), newPassword);
+    await french(updatePassword(this.signedInUser(), newPassword));
   }
 
   async updateEmail(newEmail: string): Promise<void> {
-    await updateEmail(this.signedInUser(), newEmail);
+    await french(updateEmail(this.signedInUser(), newEmail));
   }
 
   private signedInUser(): User {
     const user = this.auth.currentUser;
     if (!user) {
-      throw noCurrentUser();
+      throw authError('auth/no-current-user');
     }
     return user;
   }

@@ -1,4 +1,4 @@
-import type { CloudAuthError } from '../cloud';
+import { authError } from '../auth-errors';
 import { randomId } from './paths';
 import { PasswordHash, hashPassword, verifyPassword } from './password-hash';
 import { KEYS, Persistence } from './persistence';
@@ -7,22 +7,6 @@ export interface Account {
   readonly uid: string;
   readonly email: string;
   readonly password: PasswordHash;
-}
-
-const MESSAGES = {
-  'auth/invalid-email': "L'adresse e-mail n'est pas valide.",
-  'auth/missing-password': 'Veuillez saisir un mot de passe.',
-  'auth/weak-password': 'Le mot de passe doit contenir au moins 6 caractères.',
-  'auth/email-already-in-use': 'Cette adresse e-mail est déjà utilisée par un autre compte.',
-  'auth/invalid-credential': 'Adresse e-mail ou mot de passe incorrect.',
-  'auth/user-mismatch': "Ces identifiants ne correspondent pas à l'utilisateur connecté.",
-  'auth/no-current-user': "Aucun utilisateur n'est connecté.",
-} as const;
-
-export type AuthErrorCode = keyof typeof MESSAGES;
-
-export function authError(code: AuthErrorCode): CloudAuthError {
-  return Object.assign(new Error(MESSAGES[code]), { code, name: 'CloudAuthError' });
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

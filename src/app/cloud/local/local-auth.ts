@@ -1,6 +1,7 @@
 import { Observable, ReplaySubject } from 'rxjs';
 import { CloudAuth, CloudUser, UserCredential } from '../cloud';
-import { Account, AccountRegistry, authError } from './accounts';
+import { authError } from '../auth-errors';
+import { Account, AccountRegistry } from './accounts';
 import { KEYS, Persistence } from './persistence';
 
 /** Where a client keeps the uid of its signed-in account. */
