@@ -2,10 +2,11 @@
 // the time to draw a month history on a slow phone. Prints PASS/FAIL per target
 // and SKIP where a piece is not there yet; exits non-zero only on a FAIL.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT || 4390);
@@ -196,24 +197,6 @@ function engineTimings() {
   }
 }
 
-function onPath(name) {
-  for (const dir of (process.env.PATH || '').split(delimiter)) {
-    if (!dir) continue;
-    const candidate = join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  return undefined;
-}
-
-function findChromium() {
-  return process.env.CHROME_PATH || ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
-}
-
 async function serve(browserDir) {
   const server = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs')], {
     cwd: root,
@@ -271,9 +254,7 @@ async function monthHistoryTiming(browserDir) {
   }
   const { chromium } = await import('@playwright/test');
   const server = await serve(browserDir);
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath, args, headless: true });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   try {
     const timings = [];
     const accepted = [];
