@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
-import { CloudAuth, CloudAuthError, CloudStore, CloudUser, UserCredential, WithId } from '../cloud/cloud';
+import { authError } from '../cloud/auth-errors';
+import { CloudAuth, CloudStore, CloudUser, UserCredential, WithId } from '../cloud/cloud';
 
 /** The document "users/<uid>": one per account, its id the account's uid. */
 export interface UserProfile {
@@ -30,9 +31,7 @@ export interface AccountCredentials {
 /** The signed-in profile, undefined while its document is missing, null when signed out. */
 export type ChatUser = WithId<UserProfile> | undefined | null;
 
-function notSignedIn(): CloudAuthError {
-  return Object.assign(new Error('Aucun compte connecté.'), { code: 'auth/no-current-user' });
-}
+const notSignedIn = () => authError('auth/no-current-user');
 
 @Injectable({ providedIn: 'root' })
 export class AuthenticateService {
