@@ -19,7 +19,7 @@ function stamp(date: Date): StoreTimestamp {
 
 class FakeStore implements Partial<CloudStore> {
   readonly queries: { collection: string; constraints: QueryConstraint[] }[] = [];
-  query<T>(collection: string, ...constraints: QueryConstraint[]): Observable<never[]> {
+  query(collection: string, ...constraints: QueryConstraint[]): Observable<never[]> {
     this.queries.push({ collection, constraints });
     return of([]);
   }

@@ -34,6 +34,7 @@ const MATRIX_KEYS = [
 ];
 const PICTURE_FIELDS = ['pyramideUrl', 'croixUrl', 'jsemUrl', 'bonusoneUrl', 'bonustwoUrl', 'pionsrUrl'];
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixtures are read as loosely as a screen reads documents
 type Data = Record<string, any>;
 
 function collection(content: DemoContent, name: string): { id: string; data: Data }[] {
