@@ -13,7 +13,10 @@ async function openAt(page: Page, path: string, fixtures: Fixtures = {}): Promis
 const box = (page: Page, label: 'Mois' | 'Année') => shownPage(page).locator(`ion-select[label="${label}"]`);
 const boxText = (page: Page, label: 'Mois' | 'Année') => box(page, label).locator('.select-text');
 const alert = (page: Page) => page.locator('ion-alert');
-const dayHeadings = (page: Page) => shownPage(page).locator('ion-content p').filter({ hasText: /^Résultats du / });
+const dayHeadings = (page: Page) =>
+  shownPage(page)
+    .locator('ion-content p')
+    .filter({ hasText: /^Résultats du / });
 const cards = (page: Page) => shownPage(page).locator('ion-card');
 const spinner = (page: Page) => shownPage(page).locator('ion-spinner');
 const backButton = (page: Page) => shownPage(page).locator('ion-back-button');
@@ -105,10 +108,14 @@ test.describe('month selector', () => {
     await answered(page);
     await expect(dayHeadings(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
-    const below = await shownPage(page).locator('ion-content').evaluate((content) => {
-      const selector = content.querySelector('app-month-selector');
-      return Array.from(content.children).filter((el) => el !== selector).map((el) => el.textContent?.trim() ?? '');
-    });
+    const below = await shownPage(page)
+      .locator('ion-content')
+      .evaluate((content) => {
+        const selector = content.querySelector('app-month-selector');
+        return Array.from(content.children)
+          .filter((el) => el !== selector)
+          .map((el) => el.textContent?.trim() ?? '');
+      });
     expect(below.join('')).toBe('');
   });
 

@@ -89,7 +89,9 @@ test.describe('home screen', () => {
       await openFresh(page, '/');
       const slides = home(page).locator('swiper-container');
       await expect
-        .poll(() => slides.evaluate((el) => (el as unknown as { swiper?: { params: { slidesPerView: unknown } } }).swiper?.params.slidesPerView))
+        .poll(() =>
+          slides.evaluate((el) => (el as unknown as { swiper?: { params: { slidesPerView: unknown } } }).swiper?.params.slidesPerView),
+        )
         .toBe(perView);
       const box = await slides.boundingBox();
       const slide = await slides.locator('swiper-slide').first().boundingBox();
@@ -148,9 +150,9 @@ test.describe('home screen', () => {
     });
     await openFresh(page, '/');
     await home(page).locator('img.tile-img[src="assets/banker.png"]').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
-      [environment.kelvoraStoreLink, '_system'],
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
+      .toEqual([[environment.kelvoraStoreLink, '_system']]);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('ion-router-outlet > app-home:not(.ion-page-hidden)')).toBeVisible();
     await expect(shownPage(page)).toHaveCount(1);

@@ -221,7 +221,10 @@ test.describe('newest results screens', () => {
     { label: 'Résultats Ghana', tag: 'app-resultghana' },
     { label: "Résultats Côte d'ivoire", tag: 'app-resultci' },
   ]) {
-    test(`the home tile "${tile.label}" opens its screen, and its back button returns home with the queries as they were`, async ({ page, cloud }) => {
+    test(`the home tile "${tile.label}" opens its screen, and its back button returns home with the queries as they were`, async ({
+      page,
+      cloud,
+    }) => {
       await openFresh(page, '/');
       const before = await cloud.liveQueries();
       await screen(page).locator('ion-col').filter({ hasText: tile.label }).locator('img').click();
@@ -261,7 +264,13 @@ test.describe('number balls', () => {
 
     await page.goto('/resultsbn');
     const bn = await style(balls(page, 'dotWinbn'));
-    expect(bn).toMatchObject({ background: 'rgba(0, 0, 0, 0)', color: 'rgb(17, 17, 17)', border: '2px solid rgb(17, 132, 80)', width: 42, height: 42 });
+    expect(bn).toMatchObject({
+      background: 'rgba(0, 0, 0, 0)',
+      color: 'rgb(17, 17, 17)',
+      border: '2px solid rgb(17, 132, 80)',
+      width: 42,
+      height: 42,
+    });
     expect(await style(balls(page, 'dotMacbn'))).toMatchObject({ border: '2px solid rgb(244, 203, 19)', width: 42, height: 42 });
 
     await page.goto('/resultafplus/cg');
@@ -296,9 +305,11 @@ test.describe('Afrique +', () => {
     await expect(screen(page).locator('.bgray .h_title')).toHaveText('Afrique +');
     await expect(tiles(page)).toHaveText(HUB.map((t) => t.label));
     await expect(tiles(page).locator('img.tile-img')).toHaveCount(6);
-    expect(await tiles(page).locator('img').evaluateAll((els) => els.map((el) => el.getAttribute('src')))).toEqual(
-      HUB.map((t) => t.picture),
-    );
+    expect(
+      await tiles(page)
+        .locator('img')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('src'))),
+    ).toEqual(HUB.map((t) => t.picture));
     const tops = await tiles(page).evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(3);
 
@@ -316,10 +327,11 @@ test.describe('Afrique +', () => {
     await openFresh(page, '/afcountry/ng');
     await expect(screen(page).locator('.h_title')).toHaveText('Afrique + - Nigéria');
     await expect(tiles(page)).toHaveText(['Nigéria', 'Nigéria']);
-    expect(await tiles(page).locator('img').evaluateAll((els) => els.map((el) => el.getAttribute('src')))).toEqual([
-      'assets/ng.png',
-      'assets/ng.png',
-    ]);
+    expect(
+      await tiles(page)
+        .locator('img')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('src'))),
+    ).toEqual(['assets/ng.png', 'assets/ng.png']);
     await tiles(page).first().click();
     await shows(page, 'app-resultafplus');
     expect(pathOf(page)).toBe('/resultafplus/ng');
@@ -328,10 +340,11 @@ test.describe('Afrique +', () => {
 
   test('the country screen shows its two pictures for a country with two files', async ({ page }) => {
     await openFresh(page, '/afcountry/af');
-    expect(await tiles(page).locator('img').evaluateAll((els) => els.map((el) => el.getAttribute('src')))).toEqual([
-      'assets/afsud.png',
-      'assets/af_c.png',
-    ]);
+    expect(
+      await tiles(page)
+        .locator('img')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('src'))),
+    ).toEqual(['assets/afsud.png', 'assets/af_c.png']);
   });
 
   test('hub, country and results screens go back in order and release the query', async ({ page, cloud }) => {

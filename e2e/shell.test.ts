@@ -19,7 +19,10 @@ const ACCOUNT = { email: 'awa.kone@example.com', password: 'mot-de-passe-42' };
 const menu = (page: Page) => page.locator('ion-menu');
 const guestHeading = (page: Page) => menu(page).getByText('Invité', { exact: true });
 const signInLink = (page: Page) => menu(page).getByRole('link', { name: 'Connectez vous', exact: true });
-const menuEntry = (page: Page, title: string) => menu(page).locator('ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+const menuEntry = (page: Page, title: string) =>
+  menu(page)
+    .locator('ion-item')
+    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
 
 /** The toolbar titles of the screens shown: one, once a transition is over. */
 const screenTitles = (page: Page) => shownPage(page).locator('ion-header ion-title');

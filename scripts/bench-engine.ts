@@ -95,7 +95,10 @@ async function writeToDeliveries(docCount: number, affected: number): Promise<nu
     });
     pending = affected;
     const start = performance.now();
-    engine.commit({ kind: 'update', path: target, data: { resultats: [{ time: 18, tirage: i, name: 'Draw', win: [i % 90, 2, 3, 4, 5] }] } }, { origin: 'operator' });
+    engine.commit(
+      { kind: 'update', path: target, data: { resultats: [{ time: 18, tirage: i, name: 'Draw', win: [i % 90, 2, 3, 4, 5] }] } },
+      { origin: 'operator' },
+    );
     await delivered;
     const elapsed = performance.now() - start;
     if (i >= WARM_UP) timings.push(elapsed);
@@ -141,7 +144,11 @@ async function main() {
   const byQueries = table['20000/50'] / table['20000/10'];
   console.log(`  4x the documents: x${byDocs.toFixed(2)}; 5x the affected queries: x${byQueries.toFixed(2)}`);
   const targets = [
-    { name: 'one write re-delivered to 50 live queries over 20 000 documents < 5 ms', ok: table['20000/50'] < 5, detail: `median ${table['20000/50'].toFixed(3)} ms` },
+    {
+      name: 'one write re-delivered to 50 live queries over 20 000 documents < 5 ms',
+      ok: table['20000/50'] < 5,
+      detail: `median ${table['20000/50'].toFixed(3)} ms`,
+    },
     { name: 'write cost does not grow with the documents (20k vs 5k < x2)', ok: byDocs < 2, detail: `x${byDocs.toFixed(2)}` },
     { name: 'newest-day query over 20 000 documents < 1 ms', ok: newest20k < 1, detail: `median ${newest20k.toFixed(3)} ms` },
   ];

@@ -128,9 +128,22 @@ function sizesAndContents(browserDir, stats) {
 // The screens of the results, history and home sections, by route folder.
 const SCREENS = [
   'home',
-  'resultghana', 'resultci', 'resultsghinter', 'resultsfr', 'resultsng', 'resultsbn', 'resultstg',
-  'afrikplus', 'afcountry', 'resultafplus',
-  'results', 'resultsafplus', 'historygc', 'historique', 'historyaf', 'selectresult',
+  'resultghana',
+  'resultci',
+  'resultsghinter',
+  'resultsfr',
+  'resultsng',
+  'resultsbn',
+  'resultstg',
+  'afrikplus',
+  'afcountry',
+  'resultafplus',
+  'results',
+  'resultsafplus',
+  'historygc',
+  'historique',
+  'historyaf',
+  'selectresult',
 ];
 
 function screenChunks(browserDir, stats, initial) {
@@ -190,7 +203,13 @@ function engineTimings() {
       skip('engine timings', `the engine benchmark stopped:\n${run.stderr}`);
       return;
     }
-    const report = JSON.parse(run.stdout.trim().split('\n').filter((l) => l.startsWith('{')).pop() ?? '{}');
+    const report = JSON.parse(
+      run.stdout
+        .trim()
+        .split('\n')
+        .filter((l) => l.startsWith('{'))
+        .pop() ?? '{}',
+    );
     for (const target of report.targets ?? []) verdict(target.name, target.ok, target.detail);
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -85,7 +85,8 @@ const FLAGS = {
     rect(0, 0, 120, 120, '#d21034') +
     star(60, 60, 34, '#fff'),
   bn: rect(0, 0, 120, 200, '#008751') + rect(120, 0, 180, 100, '#fcd116') + rect(120, 100, 180, 100, '#e8112d'),
-  cm: rect(0, 0, 100, 200, '#007a5e') + rect(100, 0, 100, 200, '#ce1126') + rect(200, 0, 100, 200, '#fcd116') + star(150, 100, 30, '#fcd116'),
+  cm:
+    rect(0, 0, 100, 200, '#007a5e') + rect(100, 0, 100, 200, '#ce1126') + rect(200, 0, 100, 200, '#fcd116') + star(150, 100, 30, '#fcd116'),
   gn: rect(0, 0, 100, 200, '#ce1126') + rect(100, 0, 100, 200, '#fcd116') + rect(200, 0, 100, 200, '#009460'),
   cg:
     rect(0, 0, 300, 200, '#fbde4a') +
@@ -121,7 +122,11 @@ function roundFlag(code) {
 const tile = (body) => svg(240, 240, body);
 
 const PICTURES = {
-  'icon/favicon.png': svg(64, 64, circle(32, 32, 31, C.green) + circle(32, 32, 25, 'none', `stroke="${C.gold}" stroke-width="3"`) + text(32, 43, 30, 'N')),
+  'icon/favicon.png': svg(
+    64,
+    64,
+    circle(32, 32, 31, C.green) + circle(32, 32, 25, 'none', `stroke="${C.gold}" stroke-width="3"`) + text(32, 43, 30, 'N'),
+  ),
   'avatar.png': svg(
     128,
     128,
@@ -184,16 +189,20 @@ const PICTURES = {
   'history.png': tile(
     circle(120, 120, 92, C.white, `stroke="${C.blue}" stroke-width="16"`) +
       `<path d="M120 120 L120 64 M120 120 L160 140" stroke="${C.navy}" stroke-width="14" stroke-linecap="round" fill="none"/>` +
-      '<polygon points="18,70 58,70 38,110" fill="' + C.blue + '"/>',
+      '<polygon points="18,70 58,70 38,110" fill="' +
+      C.blue +
+      '"/>',
   ),
   'pronostic.png': tile(ball(120, 112, 84, '?', C.green) + ball(52, 196, 30, 7, C.gold) + ball(188, 196, 30, 41, C.red)),
   'banker.png': tile(rect(20, 20, 200, 200, '#5b21b6', 40) + text(120, 150, 120, 'K', { fill: C.gold }) + text(120, 200, 26, 'Kelvora')),
   'af.png': tile(circle(120, 120, 110, C.green) + text(120, 140, 80, 'A+', { fill: C.gold }) + text(120, 185, 26, 'Afrique')),
-  'gc.png': tile(circle(120, 120, 110, '#fcd116') + circle(120, 120, 110, 'none', 'stroke="#ce1126" stroke-width="10"') + text(120, 148, 84, 'GC', { fill: '#000' })),
+  'gc.png': tile(
+    circle(120, 120, 110, '#fcd116') +
+      circle(120, 120, 110, 'none', 'stroke="#ce1126" stroke-width="10"') +
+      text(120, 148, 84, 'GC', { fill: '#000' }),
+  ),
   'pyramidecroix.png': tile(
-    '<polygon points="110,24 200,200 20,200" fill="' + C.gold + '"/>' +
-      rect(132, 42, 90, 28, C.red, 4) +
-      rect(163, 11, 28, 90, C.red, 4),
+    '<polygon points="110,24 200,200 20,200" fill="' + C.gold + '"/>' + rect(132, 42, 90, 28, C.red, 4) + rect(163, 11, 28, 90, C.red, 4),
   ),
   'code.png': tile(rect(20, 50, 200, 140, C.deep, 20) + text(120, 138, 58, 'CODE', { fill: C.gold }) + text(120, 178, 26, '# 12 - 21')),
   'inconnu.png': tile(circle(120, 120, 110, '#6d28d9') + text(120, 165, 140, '?')),
@@ -208,7 +217,14 @@ const PICTURES = {
 };
 
 for (const code of ['ng', 'fr']) PICTURES[`${code}.png`] = squareFlag(code);
-const TABLE_FILES = { tg: ['togo_rnd.png', 'tg.png'], bn: ['benin_rond.png', 'bn.png'], cm: ['cameroun.png', 'cm.png'], gn: ['guinee.png', 'gn.png'], cg: ['congo.png', 'cg.png'], af: ['afsud.png', 'af_c.png'] };
+const TABLE_FILES = {
+  tg: ['togo_rnd.png', 'tg.png'],
+  bn: ['benin_rond.png', 'bn.png'],
+  cm: ['cameroun.png', 'cm.png'],
+  gn: ['guinee.png', 'gn.png'],
+  cg: ['congo.png', 'cg.png'],
+  af: ['afsud.png', 'af_c.png'],
+};
 for (const [code, [round, square]] of Object.entries(TABLE_FILES)) {
   PICTURES[round] = roundFlag(code);
   PICTURES[square] = squareFlag(code);
@@ -253,7 +269,17 @@ function pyramid() {
 
 function cross() {
   const drawn = numbers(seeded(8), 9);
-  const cells = [[2, 0], [2, 1], [0, 2], [1, 2], [2, 2], [3, 2], [4, 2], [2, 3], [2, 4]];
+  const cells = [
+    [2, 0],
+    [2, 1],
+    [0, 2],
+    [1, 2],
+    [2, 2],
+    [3, 2],
+    [4, 2],
+    [2, 3],
+    [2, 4],
+  ];
   const body = cells
     .map(([c, r]) => {
       const x = 60 + c * 100;
@@ -297,7 +323,10 @@ function rejectedPawns() {
     .map((n, i) => {
       const cx = 90 + (i % 4) * 140;
       const cy = 170 + Math.floor(i / 4) * 140;
-      return ball(cx, cy, 50, n, C.grey) + `<path d="M${cx - 48} ${cy + 48} L${cx + 48} ${cy - 48}" stroke="${C.red}" stroke-width="7" stroke-opacity="0.8" stroke-linecap="round"/>`;
+      return (
+        ball(cx, cy, 50, n, C.grey) +
+        `<path d="M${cx - 48} ${cy + 48} L${cx + 48} ${cy - 48}" stroke="${C.red}" stroke-width="7" stroke-opacity="0.8" stroke-linecap="round"/>`
+      );
     })
     .join('');
   return sheet(600, 420, 'Pions rejetés', body);

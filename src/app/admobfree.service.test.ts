@@ -86,7 +86,7 @@ function setup() {
 
 const failures: { name: string; error: unknown; text: string }[] = [
   { name: 'an Error', error: new Error('No fill.'), text: 'No fill.' },
-  { name: "a plugin error record", error: { code: 3, message: 'Ad failed to load' }, text: 'Ad failed to load' },
+  { name: 'a plugin error record', error: { code: 3, message: 'Ad failed to load' }, text: 'Ad failed to load' },
   { name: 'a bare text', error: 'timeout', text: 'timeout' },
   { name: 'nothing at all', error: undefined, text: 'undefined' },
 ];

@@ -39,12 +39,8 @@ export class AdmobfreeService {
   };
 
   constructor() {
-    this.ads.interstitialClosed$
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.prepareAgain(this.ads.interstitial, 'Interstitial CLOSE'));
-    this.ads.rewardVideoClosed$
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.prepareAgain(this.ads.rewardVideo, 'Reward Video CLOSE'));
+    this.ads.interstitialClosed$.pipe(takeUntilDestroyed()).subscribe(() => this.prepareAgain(this.ads.interstitial, 'Interstitial CLOSE'));
+    this.ads.rewardVideoClosed$.pipe(takeUntilDestroyed()).subscribe(() => this.prepareAgain(this.ads.rewardVideo, 'Reward Video CLOSE'));
 
     this.platform.ready().then(() => {
       this.ads.interstitial.config(this.interstitialConfig);

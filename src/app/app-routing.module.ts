@@ -23,7 +23,10 @@ const routes: Routes = [
   { path: 'afcountry/:pays', loadChildren: () => import('./afcountry/afcountry.module').then((m) => m.AfcountryPageModule) },
   { path: 'resultafplus/:pays', loadChildren: () => import('./resultafplus/resultafplus.module').then((m) => m.ResultafplusPageModule) },
   { path: 'historyaf', loadChildren: () => import('./historyaf/historyaf.module').then((m) => m.HistoryafPageModule) },
-  { path: 'resultsafplus/:pays', loadChildren: () => import('./resultsafplus/resultsafplus.module').then((m) => m.ResultsafplusPageModule) },
+  {
+    path: 'resultsafplus/:pays',
+    loadChildren: () => import('./resultsafplus/resultsafplus.module').then((m) => m.ResultsafplusPageModule),
+  },
   { path: 'historygc', loadChildren: () => import('./historygc/historygc.module').then((m) => m.HistorygcPageModule) },
 ];
 

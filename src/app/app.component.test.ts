@@ -2,8 +2,20 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter, withRouterConfig } from '@angular/router';
 import {
-  IonApp, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterLink,
-  IonRouterLinkWithHref, IonRouterOutlet, IonSplitPane, Platform, provideIonicAngular,
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRouterOutlet,
+  IonSplitPane,
+  Platform,
+  provideIonicAngular,
 } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -69,8 +81,18 @@ async function setup({ native = true, remembered = null, statusBarFails = false 
     declarations: [AppComponent, BlankPage],
     imports: [
       RouterModule,
-      IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonMenuToggle, IonIcon, IonLabel,
-      IonRouterOutlet, IonRouterLink, IonRouterLinkWithHref,
+      IonApp,
+      IonSplitPane,
+      IonMenu,
+      IonContent,
+      IonList,
+      IonItem,
+      IonMenuToggle,
+      IonIcon,
+      IonLabel,
+      IonRouterOutlet,
+      IonRouterLink,
+      IonRouterLinkWithHref,
     ],
     providers: [
       provideZonelessChangeDetection(),

@@ -104,9 +104,7 @@ export class AppComponent {
       return;
     }
     attempt('Push topic', () => this.push.subscribeToTopic(environment.pushTopic));
-    this.push.notifications$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((payload) => this.openNotification(payload));
+    this.push.notifications$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((payload) => this.openNotification(payload));
     attempt('Push token', () => this.push.getToken());
     attempt('Push token refresh', () => this.push.watchTokenRefresh());
   }

@@ -3,12 +3,33 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
-  IonApp, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterLink,
-  IonRouterLinkWithHref, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular,
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
-  calculator, calendar, chatbubbles, checkmarkCircleOutline, clipboard, glasses, home, information, logIn, people,
+  calculator,
+  calendar,
+  chatbubbles,
+  checkmarkCircleOutline,
+  clipboard,
+  glasses,
+  home,
+  information,
+  logIn,
+  people,
 } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -16,7 +37,16 @@ import { ComponentsModule } from './components/components.module';
 
 /** The menu's symbols, shipped with the app so that nothing is fetched for them. */
 export const menuIcons = {
-  home, calendar, calculator, clipboard, checkmarkCircleOutline, glasses, chatbubbles, people, information, logIn,
+  home,
+  calendar,
+  calculator,
+  clipboard,
+  checkmarkCircleOutline,
+  glasses,
+  chatbubbles,
+  people,
+  information,
+  logIn,
 };
 
 @NgModule({
@@ -26,14 +56,20 @@ export const menuIcons = {
     ReactiveFormsModule,
     AppRoutingModule,
     ComponentsModule,
-    IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonMenuToggle, IonIcon, IonLabel,
-    IonRouterOutlet, IonRouterLink, IonRouterLinkWithHref,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonItem,
+    IonMenuToggle,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+    IonRouterLink,
+    IonRouterLinkWithHref,
   ],
-  providers: [
-    provideZonelessChangeDetection(),
-    provideIonicAngular(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-  ],
+  providers: [provideZonelessChangeDetection(), provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [AppComponent],
 })
 export class AppModule {

@@ -20,13 +20,11 @@ function setup() {
       provideZonelessChangeDetection(),
       { provide: CloudAuth, useValue: auth },
       { provide: CloudStore, useValue: new FakeUserStore() },
-      provideRouter(
-        [
-          { path: '', component: BlankPage },
-          { path: 'login', component: BlankPage },
-          { path: 'profile', component: BlankPage, canActivate: [AuthService] },
-        ],
-      ),
+      provideRouter([
+        { path: '', component: BlankPage },
+        { path: 'login', component: BlankPage },
+        { path: 'profile', component: BlankPage, canActivate: [AuthService] },
+      ]),
     ],
   });
   return { auth, router: TestBed.inject(Router), account: TestBed.inject(AuthenticateService) };

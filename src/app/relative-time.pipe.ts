@@ -4,10 +4,7 @@ import { fr } from 'date-fns/locale';
 
 function toDate(value: unknown): Date | undefined {
   const date =
-    typeof value === 'number' ? new Date(value)
-    : typeof value === 'string' ? parseISO(value)
-    : value instanceof Date ? value
-    : undefined;
+    typeof value === 'number' ? new Date(value) : typeof value === 'string' ? parseISO(value) : value instanceof Date ? value : undefined;
   return date && isValid(date) ? date : undefined;
 }
 

@@ -80,11 +80,7 @@ describe('SharedService.getAllResultsbydate', () => {
 describe('currentTimeText', () => {
   afterEach(() => vi.unstubAllEnvs());
 
-  const instants = [
-    new Date('2019-07-14T18:05:09.999Z'),
-    new Date('2025-01-01T00:00:00.000Z'),
-    new Date('2024-06-30T23:59:59.001Z'),
-  ];
+  const instants = [new Date('2019-07-14T18:05:09.999Z'), new Date('2025-01-01T00:00:00.000Z'), new Date('2024-06-30T23:59:59.001Z')];
 
   it.each([
     ['UTC', '+00:00'],

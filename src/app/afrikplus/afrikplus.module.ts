@@ -8,7 +8,12 @@ import { AfrikplusPage } from './afrikplus.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     TileGridModule,
     RouterModule.forChild([{ path: '', component: AfrikplusPage }]),
   ],

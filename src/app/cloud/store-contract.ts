@@ -228,7 +228,11 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
         ['"5" finds "5" only', '5', ['plain']],
         ['the number 5 finds the number only', 5, ['number']],
       ])('array-contains %s', async (_, needle, expected) => {
-        await seed('results', { padded: { allnumbers: ['05', '12'] }, plain: { allnumbers: ['5', '12'] }, number: { allnumbers: [5, 12] } });
+        await seed('results', {
+          padded: { allnumbers: ['05', '12'] },
+          plain: { allnumbers: ['5', '12'] },
+          number: { allnumbers: [5, 12] },
+        });
         expect(ids(await resultOf('results', where('allnumbers', 'array-contains', needle))).sort()).toEqual(expected);
       });
 
@@ -246,7 +250,13 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
           ci3: { country: { short_name: 'ci' }, date: { firestoreTime: at(day(3)) } },
         });
         const newest = (country: string) =>
-          resultOf('results', where('date.firestoreTime', '<=', at(day(5))), where('country.short_name', '==', country), orderBy('date.firestoreTime', 'desc'), limit(1));
+          resultOf(
+            'results',
+            where('date.firestoreTime', '<=', at(day(5))),
+            where('country.short_name', '==', country),
+            orderBy('date.firestoreTime', 'desc'),
+            limit(1),
+          );
         expect(ids(await newest('gh'))).toEqual(['gh2']);
         expect(ids(await newest('ci'))).toEqual(['ci3']);
         expect(ids(await newest('ng'))).toEqual([]);
@@ -425,19 +435,36 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
         ['an account adding to "results"', () => h.alice.cloud.store.addDoc('results', { v: 1 })],
         ['a visitor writing a profile', () => h.visitor.store.setDoc('users/someone', { uid: 'someone' })],
         ["an account writing another's profile", () => h.alice.cloud.store.setDoc(`users/${h.bob.uid}`, { uid: h.bob.uid })],
-        ['an account merging into another profile', () => h.alice.cloud.store.setDoc(`users/${h.bob.uid}`, { firstname: 'X' }, { merge: true })],
+        [
+          'an account merging into another profile',
+          () => h.alice.cloud.store.setDoc(`users/${h.bob.uid}`, { firstname: 'X' }, { merge: true }),
+        ],
         ['an own profile naming another uid', () => h.alice.cloud.store.setDoc(`users/${h.alice.uid}`, { uid: h.bob.uid })],
         ['a forecast under another uid', () => h.alice.cloud.store.addDoc('pronostics', { userId: h.bob.uid })],
         ['a forecast without uid', () => h.alice.cloud.store.addDoc('pronostics', { pronostic: '1-2' })],
         ['a visitor posting a forecast', () => h.visitor.store.addDoc('pronostics', { userId: 'nobody' })],
         ['a change of a posted forecast', () => h.alice.cloud.store.updateDoc('pronostics/p1', { pronostic: '3-4' })],
-        ['a chat message signed by another', () => h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.bob, { content: 'faux' })) })],
-        ['two chat messages at once', () =>
-          h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.alice), message(h.alice, { content: 'y' })) })],
-        ['a chat message with another change', () =>
-          h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.alice)), name: 'Autre' })],
+        [
+          'a chat message signed by another',
+          () =>
+            h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.bob, { content: 'faux' })) }),
+        ],
+        [
+          'two chat messages at once',
+          () =>
+            h.alice.cloud.store.updateDoc('chats/room', {
+              messages: h.alice.cloud.store.arrayUnion(message(h.alice), message(h.alice, { content: 'y' })),
+            }),
+        ],
+        [
+          'a chat message with another change',
+          () => h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.alice)), name: 'Autre' }),
+        ],
         ['a rewrite of the chat history', () => h.alice.cloud.store.updateDoc('chats/room', { messages: [message(h.alice)] })],
-        ['a visitor sending a chat message', () => h.visitor.store.updateDoc('chats/room', { messages: h.visitor.store.arrayUnion({ uid: 'x', content: 'x', createdAt: 1 }) })],
+        [
+          'a visitor sending a chat message',
+          () => h.visitor.store.updateDoc('chats/room', { messages: h.visitor.store.arrayUnion({ uid: 'x', content: 'x', createdAt: 1 }) }),
+        ],
         ['an account creating a chat room', () => h.alice.cloud.store.setDoc('chats/other', { messages: [message(h.alice)] })],
         ['an account writing an unknown collection', () => h.alice.cloud.store.setDoc('secrets/x', { v: 1 })],
       ];
@@ -456,9 +483,15 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
 
       const allowed: [string, () => Promise<unknown>][] = [
         ['an own profile', () => h.alice.cloud.store.setDoc(`users/${h.alice.uid}`, { uid: h.alice.uid, email: 'a@x.fr' })],
-        ['an own profile without uid, merged', () => h.alice.cloud.store.setDoc(`users/${h.alice.uid}`, { email: 'a@x.fr' }, { merge: true })],
+        [
+          'an own profile without uid, merged',
+          () => h.alice.cloud.store.setDoc(`users/${h.alice.uid}`, { email: 'a@x.fr' }, { merge: true }),
+        ],
         ['a forecast under its own uid', () => h.alice.cloud.store.addDoc('pronostics', { userId: h.alice.uid })],
-        ['one chat message of its own', () => h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.alice)) })],
+        [
+          'one chat message of its own',
+          () => h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.alice)) }),
+        ],
       ];
 
       it.each(allowed)('accepts %s', async (_, action) => {

@@ -6,7 +6,9 @@ import { ComponentsModule } from './components.module';
 
 @Component({
   selector: 'app-probe',
-  template: `<p>{{ 'friday' | date }}</p><p>{{ stamp | relativeTime }}</p><app-loading></app-loading>`,
+  template: `<p>{{ 'friday' | date }}</p>
+    <p>{{ stamp | relativeTime }}</p>
+    <app-loading></app-loading>`,
   standalone: false,
 })
 class ProbeComponent {

@@ -6,7 +6,12 @@ import { HistoriquePage } from './historique.page';
 
 @NgModule({
   imports: [
-    IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
     TileGridModule,
     RouterModule.forChild([{ path: '', component: HistoriquePage }]),
   ],

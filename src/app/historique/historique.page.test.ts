@@ -32,11 +32,15 @@ describe('HistoriquePage tiles', () => {
     Array.from(root.querySelectorAll('ion-col')).find((col) => col.querySelector('.small-item')?.textContent?.trim() === label)!;
 
   it.each(TILES)('"$label" opens $page on a tap on the $tap', ({ label, page, tap }) => {
-    tile(label).querySelector('.small-item')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    tile(label)
+      .querySelector('.small-item')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(navigateForward.mock.calls).toEqual(tap === 'tile' ? [[page]] : []);
 
     navigateForward.mockClear();
-    tile(label).querySelector('img')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    tile(label)
+      .querySelector('img')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(navigateForward.mock.calls).toEqual([[page]]);
   });
 });

@@ -6,7 +6,12 @@ import { HistoryafPage } from './historyaf.page';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     TileGridModule,
     RouterModule.forChild([{ path: '', component: HistoryafPage }]),
   ],

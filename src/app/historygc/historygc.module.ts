@@ -7,8 +7,15 @@ import { HistorygcPage } from './historygc.page';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar,
-    MonthSelectorModule, ResultsSharedModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    MonthSelectorModule,
+    ResultsSharedModule,
     RouterModule.forChild([{ path: '', component: HistorygcPage }]),
   ],
   declarations: [HistorygcPage],

@@ -163,7 +163,7 @@ describe('HomePage', () => {
     ]);
   });
 
-  it("the Kelvora tile opens the store link outside the app and does not route", () => {
+  it('the Kelvora tile opens the store link outside the app and does not route', () => {
     const { router, build } = setup();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     try {

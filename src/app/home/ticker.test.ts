@@ -8,7 +8,10 @@ const flash = (debutshortDate: string | undefined, news: string | undefined): Fl
 });
 
 /** The ticker line as a reader sees it. */
-const line = (news: FlashNews[]) => tickerItems(news).map((item) => item.bullet + item.text).join('');
+const line = (news: FlashNews[]) =>
+  tickerItems(news)
+    .map((item) => item.bullet + item.text)
+    .join('');
 
 describe('tickerItems', () => {
   it('separates two items by a bullet with two spaces on each side', () => {

@@ -1,5 +1,9 @@
 import {
-  AdMobPlugin, BannerAdPluginEvents, BannerAdPosition, InterstitialAdPluginEvents, RewardAdPluginEvents,
+  AdMobPlugin,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
 } from '@capacitor-community/admob';
 import { AD_NOT_LOADED, LoadedAd } from './ads-loaded';
 import { NativeAds } from './ads-native';
@@ -62,8 +66,20 @@ describe('LoadedAd', () => {
 
 describe('NativeAds', () => {
   const fullScreen = [
-    { unit: 'interstitial', prepare: 'prepareInterstitial', show: 'showInterstitial', dismissed: InterstitialAdPluginEvents.Dismissed, closed: 'interstitialClosed$' },
-    { unit: 'rewardVideo', prepare: 'prepareRewardVideoAd', show: 'showRewardVideoAd', dismissed: RewardAdPluginEvents.Dismissed, closed: 'rewardVideoClosed$' },
+    {
+      unit: 'interstitial',
+      prepare: 'prepareInterstitial',
+      show: 'showInterstitial',
+      dismissed: InterstitialAdPluginEvents.Dismissed,
+      closed: 'interstitialClosed$',
+    },
+    {
+      unit: 'rewardVideo',
+      prepare: 'prepareRewardVideoAd',
+      show: 'showRewardVideoAd',
+      dismissed: RewardAdPluginEvents.Dismissed,
+      closed: 'rewardVideoClosed$',
+    },
   ] as const;
 
   describe.each(fullScreen)('$unit', ({ unit, prepare, show, dismissed, closed }) => {

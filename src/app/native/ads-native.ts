@@ -1,5 +1,10 @@
 import {
-  AdMobError, AdMobPlugin, BannerAdPluginEvents, BannerAdPosition, InterstitialAdPluginEvents, RewardAdPluginEvents,
+  AdMobError,
+  AdMobPlugin,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
 } from '@capacitor-community/admob';
 import { Observable, Subject } from 'rxjs';
 import type { AdUnit, AdUnitConfig, AdsPort, FullScreenAdUnit } from './ads';
@@ -48,7 +53,10 @@ class NativeBanner implements AdUnit {
   private settings = NO_CONFIG;
   private waiters: Waiter[] = [];
 
-  constructor(private readonly plugin: AdMobPlugin, private readonly start: () => Promise<void>) {
+  constructor(
+    private readonly plugin: AdMobPlugin,
+    private readonly start: () => Promise<void>,
+  ) {
     plugin.addListener(BannerAdPluginEvents.Loaded, () => this.settle((w) => w.resolve()));
     plugin.addListener(BannerAdPluginEvents.FailedToLoad, (err: AdMobError) => this.settle((w) => w.reject(err)));
   }

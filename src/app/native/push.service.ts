@@ -57,9 +57,7 @@ export class PushService {
       return undefined;
     }
     const listeners: Promise<PluginListenerHandle | undefined>[] = [
-      FirebaseMessaging.addListener('notificationReceived', (event) =>
-        subscriber.next(toPushPayload(event.notification.data, false)),
-      ),
+      FirebaseMessaging.addListener('notificationReceived', (event) => subscriber.next(toPushPayload(event.notification.data, false))),
       FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
         subscriber.next(toPushPayload(event.notification.data, true)),
       ),

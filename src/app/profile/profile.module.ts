@@ -5,7 +5,16 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [
+    CommonModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: ProfilePage }]),
+  ],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

@@ -7,8 +7,15 @@ import { ResultafplusPage } from './resultafplus.page';
 
 @NgModule({
   imports: [
-    CommonModule, ResultsSharedModule,
-    IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar,
+    CommonModule,
+    ResultsSharedModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: ResultafplusPage }]),
   ],
   declarations: [ResultafplusPage],

@@ -7,8 +7,17 @@ import { ResultsPage } from './results.page';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonText, IonTitle, IonToolbar,
-    MonthSelectorModule, ResultsSharedModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    MonthSelectorModule,
+    ResultsSharedModule,
     RouterModule.forChild([{ path: '', component: ResultsPage }]),
   ],
   declarations: [ResultsPage],

@@ -7,8 +7,15 @@ import { ResultsafplusPage } from './resultsafplus.page';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar,
-    MonthSelectorModule, ResultsSharedModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    MonthSelectorModule,
+    ResultsSharedModule,
     RouterModule.forChild([{ path: '', component: ResultsafplusPage }]),
   ],
   declarations: [ResultsafplusPage],

@@ -68,7 +68,9 @@ describe('AuthenticateService sign-in and cache', () => {
   it('rejects a wrong password with the client error unchanged, keeps the cache and announces nothing', async () => {
     const { auth, service } = setup();
     const announced: unknown[] = [];
-    TestBed.inject(EventsService).subscribe('userLogged').subscribe((p) => announced.push(p));
+    TestBed.inject(EventsService)
+      .subscribe('userLogged')
+      .subscribe((p) => announced.push(p));
     auth.restore(null);
     service.setUser({ username: 'other@numora.app', uid: 'u-other' });
     const failure = await service.loginUser({ email: EMAIL, password: 'wrong' }).catch((e: unknown) => e);

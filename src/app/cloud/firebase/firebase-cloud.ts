@@ -172,7 +172,6 @@ function toCloudUser(user: User | null): CloudUser | null {
   return user ? { uid: user.uid, email: user.email } : null;
 }
 
-
 /** The cloud client's account refusals carry English messages; the forms show ours. */
 function french<T>(call: Promise<T>): Promise<T> {
   return call.catch((error: unknown) => {

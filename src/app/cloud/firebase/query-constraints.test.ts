@@ -24,7 +24,12 @@ const cases: { name: string; ours: QueryConstraint[]; theirs: FirestoreConstrain
   { name: 'no constraint', ours: [], theirs: [] },
   {
     name: 'newest day of a country',
-    ours: [where('date.firestoreTime', '<=', bound), where('country.short_name', '==', 'gh'), orderBy('date.firestoreTime', 'desc'), limit(1)],
+    ours: [
+      where('date.firestoreTime', '<=', bound),
+      where('country.short_name', '==', 'gh'),
+      orderBy('date.firestoreTime', 'desc'),
+      limit(1),
+    ],
     theirs: [
       firestoreWhere('date.firestoreTime', '<=', bound),
       firestoreWhere('country.short_name', '==', 'gh'),
@@ -49,7 +54,11 @@ const cases: { name: string; ours: QueryConstraint[]; theirs: FirestoreConstrain
   { name: 'strictly after', ours: [where('createAt', '>', bound)], theirs: [firestoreWhere('createAt', '>', bound)] },
   { name: 'strictly before', ours: [where('createAt', '<', bound)], theirs: [firestoreWhere('createAt', '<', bound)] },
   { name: 'ascending by default', ours: [orderBy('createAt')], theirs: [firestoreOrderBy('createAt', 'asc')] },
-  { name: 'forecast list', ours: [orderBy('createAt', 'desc'), limit(20)], theirs: [firestoreOrderBy('createAt', 'desc'), firestoreLimit(20)] },
+  {
+    name: 'forecast list',
+    ours: [orderBy('createAt', 'desc'), limit(20)],
+    theirs: [firestoreOrderBy('createAt', 'desc'), firestoreLimit(20)],
+  },
 ];
 
 describe('toFirestoreConstraints', () => {

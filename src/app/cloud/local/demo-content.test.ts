@@ -29,8 +29,21 @@ const build = (now: Date) => buildDemoContent(now, ts);
 
 const COUNTRIES = ['gh', 'ci', 'ng', 'fr', 'tg', 'bn', 'cm', 'gn', 'cg', 'af'];
 const MATRIX_KEYS = [
-  'matricesimple', 'clavier', 'cerveau', 'code', 'event', 'matricenuit', 'codesimple', 'codeevent',
-  'codecache', 'codenuit', 'codesecret', 'matriceinconnu', 'matriceuniverselle', 'matricecachee', 'intersemainewin',
+  'matricesimple',
+  'clavier',
+  'cerveau',
+  'code',
+  'event',
+  'matricenuit',
+  'codesimple',
+  'codeevent',
+  'codecache',
+  'codenuit',
+  'codesecret',
+  'matriceinconnu',
+  'matriceuniverselle',
+  'matricecachee',
+  'intersemainewin',
 ];
 const PICTURE_FIELDS = ['pyramideUrl', 'croixUrl', 'jsemUrl', 'bonusoneUrl', 'bonustwoUrl', 'pionsrUrl'];
 
@@ -38,9 +51,7 @@ const PICTURE_FIELDS = ['pyramideUrl', 'croixUrl', 'jsemUrl', 'bonusoneUrl', 'bo
 type Data = Record<string, any>;
 
 function collection(content: DemoContent, name: string): { id: string; data: Data }[] {
-  return content.docs
-    .filter((d) => d.path.split('/')[0] === name)
-    .map((d) => ({ id: d.path.split('/')[1], data: d.data as Data }));
+  return content.docs.filter((d) => d.path.split('/')[0] === name).map((d) => ({ id: d.path.split('/')[1], data: d.data as Data }));
 }
 
 function results(content: DemoContent): Data[] {
@@ -78,7 +89,7 @@ describe('buildDemoContent', () => {
     expect(build(new Date(NOW))).toEqual(build(new Date(NOW)));
   });
 
-  it('keeps a day\'s draws when the app is opened on a later day', () => {
+  it("keeps a day's draws when the app is opened on a later day", () => {
     const dayDoc = (c: DemoContent) => c.docs.find((d) => d.path === 'results/ci-2026-12-20')?.data;
     expect(dayDoc(build(NOW))).toBeDefined();
     expect(dayDoc(build(new Date(2027, 0, 10)))?.['resultats']).toEqual(dayDoc(build(NOW))?.['resultats']);
@@ -138,7 +149,7 @@ describe('buildDemoContent', () => {
     }
   });
 
-  it('gives Côte d\'Ivoire four draws a day and Ghana its main draw at 18H apart from the others', () => {
+  it("gives Côte d'Ivoire four draws a day and Ghana its main draw at 18H apart from the others", () => {
     const content = build(NOW);
     expect(newest(content, 'ci', NOW)?.['resultats'].map((d: Data) => d['time'])).toEqual([10, 13, 16, 19]);
     const gh = newest(content, 'gh', NOW)!;
@@ -147,7 +158,7 @@ describe('buildDemoContent', () => {
     expect(gh['resultats'].map((d: Data) => d['time'])).not.toContain(18);
   });
 
-  it('gives Côte d\'Ivoire days their evening draw as the main draw the month matrices read', () => {
+  it("gives Côte d'Ivoire days their evening draw as the main draw the month matrices read", () => {
     for (const doc of results(build(NOW)).filter((d) => d['country'].short_name === 'ci')) {
       expect(doc['resultats18h']).toEqual(doc['resultats'][doc['resultats'].length - 1]);
     }
@@ -163,14 +174,18 @@ describe('buildDemoContent', () => {
 
   it('holds every number of the day once, as texts, in allnumbers', () => {
     for (const doc of results(build(NOW)).filter((d) => d['resultats'])) {
-      const expected = new Set(draws(doc).flatMap((d) => [...d['win'], ...d['mac']]).map(String));
+      const expected = new Set(
+        draws(doc)
+          .flatMap((d) => [...d['win'], ...d['mac']])
+          .map(String),
+      );
       expect(doc['allnumbers']).toHaveLength(expected.size);
       expect(new Set(doc['allnumbers'])).toEqual(expected);
       for (const n of doc['allnumbers']) expect(n).toMatch(/^[1-9]\d?$/);
     }
   });
 
-  it('has today\'s documents of Ghana and Côte d\'Ivoire, complete', () => {
+  it("has today's documents of Ghana and Côte d'Ivoire, complete", () => {
     const today = startOfDay(NOW).getTime();
     const content = build(NOW);
     for (const country of ['gh', 'ci']) {
@@ -181,7 +196,7 @@ describe('buildDemoContent', () => {
     expect(newest(content, 'gh', NOW)?.['resultats18h']).toBeDefined();
   });
 
-  it('leaves today\'s Togo draws unpublished and the day before published', () => {
+  it("leaves today's Togo draws unpublished and the day before published", () => {
     const tg = results(build(NOW)).filter((d) => d['country'].short_name === 'tg');
     const today = tg.find((d) => d['date'].firestoreTime.toMillis() === startOfDay(NOW).getTime())!;
     expect(today['resultats']).toBeUndefined();
@@ -203,7 +218,7 @@ describe('buildDemoContent', () => {
     }
   });
 
-  it('gives Côte d\'Ivoire days one hourly matrix per draw hour', () => {
+  it("gives Côte d'Ivoire days one hourly matrix per draw hour", () => {
     for (const doc of results(build(NOW)).filter((d) => d['country'].short_name === 'ci')) {
       expect(doc['matricesci'].map((m: Data) => m['time'])).toEqual(doc['resultats'].map((d: Data) => d['time']));
       for (const m of doc['matricesci']) for (const k of ['matrice', 'clavier', 'code', 'event']) expect(m[k]).toMatch(/\d/);
@@ -227,13 +242,17 @@ describe('buildDemoContent', () => {
     for (const url of shipped) expect(SIGNATURES[url.split('.').pop()!](readFileSync(`src/${url}`))).toBe(true);
   });
 
-  it('gives today\'s Ghana day all six pictures and leaves some older days without some', () => {
+  it("gives today's Ghana day all six pictures and leaves some older days without some", () => {
     const content = build(NOW);
     const gh = results(content).filter((d) => d['country'].short_name === 'gh');
     const today = newest(content, 'gh', NOW)!;
     for (const f of PICTURE_FIELDS) expect(today[f]).toMatch(/^sheets\//);
     expect(gh.some((d) => PICTURE_FIELDS.some((f) => d[f] === undefined))).toBe(true);
-    expect(results(content).filter((d) => d['country'].short_name !== 'gh').some((d) => PICTURE_FIELDS.some((f) => f in d))).toBe(false);
+    expect(
+      results(content)
+        .filter((d) => d['country'].short_name !== 'gh')
+        .some((d) => PICTURE_FIELDS.some((f) => f in d)),
+    ).toBe(false);
   });
 
   it.each(['matricesemainegh', 'matricesemaine', 'codesemaine'])('has a current sheet in %s with the seven days of the week', (name) => {
@@ -351,11 +370,38 @@ describe('buildDemoContent', () => {
 });
 
 const SHIPPED = [
-  'icon/favicon.png', 'avatar.png', 'slide1.png', 'slide2.png',
-  'lottogh.png', 'lottoci.jpg', 'calculator.png', 'history.png', 'pronostic.png', 'banker.png',
-  'ng.png', 'fr.png', 'togo_rnd.png', 'tg.png', 'benin_rond.png', 'bn.png', 'cameroun.png', 'cm.png',
-  'guinee.png', 'gn.png', 'congo.png', 'cg.png', 'afsud.png', 'af_c.png',
-  'gh.svg', 'ci.svg', 'af.png', 'gc.png', 'pyramidecroix.png', 'code.png', 'inconnu.png', 'tableaux.png',
+  'icon/favicon.png',
+  'avatar.png',
+  'slide1.png',
+  'slide2.png',
+  'lottogh.png',
+  'lottoci.jpg',
+  'calculator.png',
+  'history.png',
+  'pronostic.png',
+  'banker.png',
+  'ng.png',
+  'fr.png',
+  'togo_rnd.png',
+  'tg.png',
+  'benin_rond.png',
+  'bn.png',
+  'cameroun.png',
+  'cm.png',
+  'guinee.png',
+  'gn.png',
+  'congo.png',
+  'cg.png',
+  'afsud.png',
+  'af_c.png',
+  'gh.svg',
+  'ci.svg',
+  'af.png',
+  'gc.png',
+  'pyramidecroix.png',
+  'code.png',
+  'inconnu.png',
+  'tableaux.png',
   ...[1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 15, 16].map((n) => `tableaux/t${n}.jpg`),
 ];
 

@@ -55,14 +55,49 @@ const IVORIAN_DRAWS: DrawSlot[] = [
 ];
 
 const COUNTRIES: CountrySchedule[] = [
-  { short_name: 'gh', long_name: 'Ghana', draws: [{ time: 10, name: 'Lucky' }, { time: 13, name: 'Midday' }, { time: 15, name: 'Fortune' }], matrices: true, tirageBase: 1000 },
+  {
+    short_name: 'gh',
+    long_name: 'Ghana',
+    draws: [
+      { time: 10, name: 'Lucky' },
+      { time: 13, name: 'Midday' },
+      { time: 15, name: 'Fortune' },
+    ],
+    matrices: true,
+    tirageBase: 1000,
+  },
   { short_name: 'ci', long_name: "Côte d'Ivoire", draws: IVORIAN_DRAWS, matrices: true, tirageBase: 3000 },
-  { short_name: 'ng', long_name: 'Nigéria', draws: [{ time: 15, name: 'Special' }, { time: 19, name: 'Lucky' }], matrices: false, tirageBase: 500 },
+  {
+    short_name: 'ng',
+    long_name: 'Nigéria',
+    draws: [
+      { time: 15, name: 'Special' },
+      { time: 19, name: 'Lucky' },
+    ],
+    matrices: false,
+    tirageBase: 500,
+  },
   { short_name: 'fr', long_name: 'France', draws: [{ time: 20, name: 'Loto' }], days: [1, 3, 6], matrices: false, tirageBase: 200 },
   { short_name: 'tg', long_name: 'Togo', draws: [{ time: 13, name: 'Lotto' }], matrices: true, tirageBase: 700 },
-  { short_name: 'bn', long_name: 'Bénin', draws: [{ time: 12, name: 'Digital' }, { time: 18, name: 'Lucky' }], matrices: true, tirageBase: 900 },
+  {
+    short_name: 'bn',
+    long_name: 'Bénin',
+    draws: [
+      { time: 12, name: 'Digital' },
+      { time: 18, name: 'Lucky' },
+    ],
+    matrices: true,
+    tirageBase: 900,
+  },
   { short_name: 'cm', long_name: 'Cameroun', draws: [{ time: 19, name: 'Fortune' }], matrices: true, tirageBase: 400 },
-  { short_name: 'gn', long_name: 'Guinée', draws: [{ time: 14, name: 'Special' }], days: [1, 2, 3, 4, 5, 6], matrices: true, tirageBase: 300 },
+  {
+    short_name: 'gn',
+    long_name: 'Guinée',
+    draws: [{ time: 14, name: 'Special' }],
+    days: [1, 2, 3, 4, 5, 6],
+    matrices: true,
+    tirageBase: 300,
+  },
   { short_name: 'cg', long_name: 'Congo', draws: [{ time: 17, name: 'Lucky' }], days: [1, 2, 3, 4, 5, 6], matrices: true, tirageBase: 600 },
   { short_name: 'af', long_name: 'Afrique du Sud', draws: [{ time: 21, name: 'Daily' }], matrices: true, tirageBase: 800 },
 ];
@@ -424,7 +459,11 @@ function chatRoom(now: Date, users: DemoProfile[], docs: Doc[]): void {
     [yao, 'Merci ! Je teste le 17 dans le testeur.', 40],
     [awa, 'Bonne chance à tous pour ce soir.', 7],
   ];
-  const messages = lines.map(([user, content, minutesAgo]) => ({ uid: user.uid, content, createdAt: subMinutes(now, minutesAgo).getTime() }));
+  const messages = lines.map(([user, content, minutesAgo]) => ({
+    uid: user.uid,
+    content,
+    createdAt: subMinutes(now, minutesAgo).getTime(),
+  }));
   docs.push({ path: `chats/${environment.chatRoomId}`, data: { messages } });
 }
 

@@ -63,7 +63,9 @@ describe('LocalEngine writes', () => {
 
   it('refuses an update of a missing document and one with overlapping fields', () => {
     const engine = engineAt();
-    expect(() => engine.commit({ kind: 'update', path: 'results/none', data: { n: 1 } })).toThrow(expect.objectContaining({ code: 'not-found' }));
+    expect(() => engine.commit({ kind: 'update', path: 'results/none', data: { n: 1 } })).toThrow(
+      expect.objectContaining({ code: 'not-found' }),
+    );
     engine.commit({ kind: 'set', path: 'results/r1', data: {} });
     expect(() => engine.commit({ kind: 'update', path: 'results/r1', data: { a: 1, 'a.b': 2 } })).toThrow(
       expect.objectContaining({ code: 'invalid-argument' }),
@@ -120,7 +122,10 @@ describe('LocalEngine writes', () => {
 describe('LocalEngine transforms', () => {
   it.each<[string, (e: LocalEngine) => void]>([
     ['a set', (e) => e.commit({ kind: 'set', path: 'p/x', data: { at: SERVER_TIMESTAMP, deep: { at: SERVER_TIMESTAMP } } })],
-    ['a merged set', (e) => e.commit({ kind: 'set', path: 'p/x', data: { at: SERVER_TIMESTAMP, deep: { at: SERVER_TIMESTAMP } }, merge: true })],
+    [
+      'a merged set',
+      (e) => e.commit({ kind: 'set', path: 'p/x', data: { at: SERVER_TIMESTAMP, deep: { at: SERVER_TIMESTAMP } }, merge: true }),
+    ],
     [
       'an update',
       (e) => {
@@ -137,8 +142,18 @@ describe('LocalEngine transforms', () => {
 
   const message = { uid: 'u1', content: 'Bonjour', createdAt: 1 };
   it.each<[string, MapValue, unknown[], MapValue]>([
-    ['appends a new element', { messages: [message] }, [{ uid: 'u2', content: 'Salut', createdAt: 2 }], { messages: [message, { uid: 'u2', content: 'Salut', createdAt: 2 }] }],
-    ['leaves an equal element (any key order) alone', { messages: [message] }, [{ createdAt: 1, content: 'Bonjour', uid: 'u1' }], { messages: [message] }],
+    [
+      'appends a new element',
+      { messages: [message] },
+      [{ uid: 'u2', content: 'Salut', createdAt: 2 }],
+      { messages: [message, { uid: 'u2', content: 'Salut', createdAt: 2 }] },
+    ],
+    [
+      'leaves an equal element (any key order) alone',
+      { messages: [message] },
+      [{ createdAt: 1, content: 'Bonjour', uid: 'u1' }],
+      { messages: [message] },
+    ],
     ['adds repeated elements once', { messages: [] }, [message, message], { messages: [message] }],
     ['tells "05" from "5"', { n: ['05'] }, ['5', '05'], { n: ['05', '5'] }],
     ['starts an array where the field is missing', {}, [1], { n: [1] }],
@@ -223,7 +238,10 @@ describe('LocalEngine live reads', () => {
   it('ends a failed read with one error, after what was delivered before it', async () => {
     const engine = engineAt();
     const events: string[] = [];
-    const reading = engine.listen('results', [], { next: (docs) => events.push(`next ${docs.length}`), error: (e) => events.push(`error ${String(e)}`) });
+    const reading = engine.listen('results', [], {
+      next: (docs) => events.push(`next ${docs.length}`),
+      error: (e) => events.push(`error ${String(e)}`),
+    });
     reading.fail('refusé');
     reading.fail('twice');
     expect(engine.liveQueries()).toBe(0);
@@ -346,7 +364,9 @@ describe('LocalEngine query rules', () => {
     ['a limit of zero', limit(0)],
     ['an empty field path', where('', '==', 1)],
   ])('refuses %s', (_, constraint) => {
-    expect(() => engineAt().query('results', [constraint as QueryConstraint])).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(() => engineAt().query('results', [constraint as QueryConstraint])).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
   });
 
   it('orders by a range-filtered field when no order names it, ties by id', () => {

@@ -49,9 +49,21 @@ describe('LocalAuth accounts', () => {
 
   it.each([
     ['a malformed e-mail', 'awa', PASSWORD, 'auth/invalid-email', "L'adresse e-mail n'est pas valide."],
-    ['a password of five characters', 'awa@numora.test', '12345', 'auth/weak-password', 'Le mot de passe doit contenir au moins 6 caractères.'],
+    [
+      'a password of five characters',
+      'awa@numora.test',
+      '12345',
+      'auth/weak-password',
+      'Le mot de passe doit contenir au moins 6 caractères.',
+    ],
     ['no password', 'awa@numora.test', '', 'auth/missing-password', 'Veuillez saisir un mot de passe.'],
-    ['an e-mail in use, in other letters', 'AWA@numora.test', PASSWORD, 'auth/email-already-in-use', 'Cette adresse e-mail est déjà utilisée par un autre compte.'],
+    [
+      'an e-mail in use, in other letters',
+      'AWA@numora.test',
+      PASSWORD,
+      'auth/email-already-in-use',
+      'Cette adresse e-mail est déjà utilisée par un autre compte.',
+    ],
   ])('refuses to create an account with %s', async (_, email, password, code, message) => {
     const { start } = browser();
     const first = start();
@@ -64,7 +76,10 @@ describe('LocalAuth accounts', () => {
 
   it('creates one account only when two creations for one e-mail run at once', async () => {
     const { start } = browser();
-    const results = await Promise.allSettled([start().createUser('awa@numora.test', PASSWORD), start().createUser('awa@numora.test', PASSWORD)]);
+    const results = await Promise.allSettled([
+      start().createUser('awa@numora.test', PASSWORD),
+      start().createUser('awa@numora.test', PASSWORD),
+    ]);
     expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
     expect(results.find((r) => r.status === 'rejected')).toMatchObject({ reason: { code: 'auth/email-already-in-use' } });
   });

@@ -82,7 +82,11 @@ function operatorSet(backend: LocalBackend, path: string, data: DocumentData) {
   backend.engine.commit({ kind: 'set', path, data }, { origin: 'operator' });
 }
 
-const pathsOf = (backend: LocalBackend, collection: string) => backend.engine.docs(collection).map((d) => d.id).sort();
+const pathsOf = (backend: LocalBackend, collection: string) =>
+  backend.engine
+    .docs(collection)
+    .map((d) => d.id)
+    .sort();
 
 describe('stored values', () => {
   it.each<[string, Value]>([
@@ -129,7 +133,9 @@ describe('LocalBackend in demo mode', () => {
     expect(demo.calls).toHaveLength(2);
     expect(second.client.auth.currentUser).toEqual(user);
     expect(second.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, timestamp: LocalTimestamp.fromMillis(TODAY) });
-    expect(second.backend.engine.docs('pronostics').map((d) => d.data)).toEqual([{ userId: user.uid, createAt: LocalTimestamp.fromMillis(TODAY) }]);
+    expect(second.backend.engine.docs('pronostics').map((d) => d.data)).toEqual([
+      { userId: user.uid, createAt: LocalTimestamp.fromMillis(TODAY) },
+    ]);
     expect(second.backend.engine.get('chats/room')?.data['messages']).toEqual([
       { uid: 'demo', content: 'Bienvenue', createdAt: 1 },
       { uid: user.uid, content: 'Salut', createdAt: 2 },
@@ -277,7 +283,11 @@ describe('createLocalCloud defaults', () => {
     localStorage.setItem('other-app', 'untouched');
     const cloud = await createLocalCloud({ handleTarget: null, now: () => TODAY, loadDemo: async () => fakeDemo() });
     await cloud.auth.createUser('awa@numora.test', 'Secret-123');
-    expect(Object.keys(localStorage).filter((k) => k !== 'other-app').every((k) => k.startsWith('numora.'))).toBe(true);
+    expect(
+      Object.keys(localStorage)
+        .filter((k) => k !== 'other-app')
+        .every((k) => k.startsWith('numora.')),
+    ).toBe(true);
     expect(localStorage.getItem(KEYS.session)).toContain(cloud.auth.currentUser!.uid);
     expect(await firstValueFrom(cloud.store.doc('results/gh-today'))).toMatchObject({ id: 'gh-today' });
     expect(localStorage.getItem('other-app')).toBe('untouched');

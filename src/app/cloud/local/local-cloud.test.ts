@@ -49,5 +49,4 @@ describe('createLocalCloud', () => {
     expect(await cloud.files.downloadUrl('banner/p-banner.jpg')).toBe('assets/demo/p-banner.jpg');
     expect(target.numoraLocalCloud?.liveQueries()).toBe(0);
   });
-
 });

@@ -9,7 +9,12 @@ const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function setup(): Promise<{ backend: LocalBackend; client: LocalClient; handle: OperatorHandle }> {
   const storage = new MemoryStorage();
-  const backend = await LocalBackend.open({ storage, events: null, now: () => NOW, loadDemo: async () => ({ buildDemoContent: () => ({ docs: [], files: {} }) }) });
+  const backend = await LocalBackend.open({
+    storage,
+    events: null,
+    now: () => NOW,
+    loadDemo: async () => ({ buildDemoContent: () => ({ docs: [], files: {} }) }),
+  });
   const client = backend.connect({ remember: true });
   const handle = createOperatorHandle(backend, client);
   await handle.reset('empty');
@@ -23,7 +28,11 @@ describe('operator handle', () => {
     await handle.set('results/g1', { date: { firestoreTime: at }, n: 1, seen: handle.serverTime() });
     await handle.update('results/g1', { 'date.shortDate': 'vendredi' });
     const got = await handle.get('results/g1');
-    expect(got).toEqual({ date: { firestoreTime: new LocalTimestamp(NOW / 1000, 0), shortDate: 'vendredi' }, n: 1, seen: LocalTimestamp.fromMillis(NOW) });
+    expect(got).toEqual({
+      date: { firestoreTime: new LocalTimestamp(NOW / 1000, 0), shortDate: 'vendredi' },
+      n: 1,
+      seen: LocalTimestamp.fromMillis(NOW),
+    });
     expect((got!['date'] as DocumentData)['firestoreTime']).toBeInstanceOf(LocalTimestamp);
     (got!['date'] as DocumentData)['shortDate'] = 'changed';
     expect(((await handle.get('results/g1'))!['date'] as DocumentData)['shortDate']).toBe('vendredi');
@@ -58,7 +67,9 @@ describe('operator handle', () => {
     await handle.fail('pronostics', true);
     await expect(client.store.addDoc('pronostics', { userId: uid })).rejects.toMatchObject({ code: 'permission-denied' });
     await handle.fail('pronostics', false);
-    await expect(client.store.addDoc('pronostics', { userId: uid })).resolves.toMatchObject({ path: expect.stringMatching(/^pronostics\//) });
+    await expect(client.store.addDoc('pronostics', { userId: uid })).resolves.toMatchObject({
+      path: expect.stringMatching(/^pronostics\//),
+    });
   });
 
   it('keeps a failing collection failing across a reload, until the next reset', async () => {

@@ -41,7 +41,11 @@ export class OrderedList {
 
   add(doc: StoredDoc): void {
     if (this.valueOf(doc) !== undefined) {
-      this.docs.splice(this.firstIndex((d) => this.compare(d, doc) >= 0), 0, doc);
+      this.docs.splice(
+        this.firstIndex((d) => this.compare(d, doc) >= 0),
+        0,
+        doc,
+      );
     }
   }
 

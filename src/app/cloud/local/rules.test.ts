@@ -35,7 +35,12 @@ describe('access rules', () => {
     ['one own message', write('chats/room', room, { messages: [...room.messages, own] }), 'alice', true],
     ['a message to a room whose messages are not an array', write('chats/room', { messages: 'x' }, { messages: [own] }), 'alice', false],
     ['a message that is not a map', write('chats/room', room, { messages: [...room.messages, 'alice'] }), 'alice', false],
-    ['a message with an earlier one changed', write('chats/room', room, { messages: [{ ...room.messages[0], content: 'z' }, own] }), 'alice', false],
+    [
+      'a message with an earlier one changed',
+      write('chats/room', room, { messages: [{ ...room.messages[0], content: 'z' }, own] }),
+      'alice',
+      false,
+    ],
     ['a message and a new field', write('chats/room', room, { messages: [...room.messages, own], extra: 1 }), 'alice', false],
     ['a message and a removed field', write('chats/room', { ...room, name: 'x' }, { messages: [...room.messages, own] }), 'alice', false],
     ['removing the room', write('chats/room', room, undefined), 'alice', false],

@@ -29,8 +29,7 @@ async function render(doc: unknown, code = 'bn'): Promise<HTMLElement> {
   return fixture.nativeElement;
 }
 
-const texts = (root: HTMLElement, selector: string) =>
-  Array.from(root.querySelectorAll(selector), (el) => el.textContent?.trim());
+const texts = (root: HTMLElement, selector: string) => Array.from(root.querySelectorAll(selector), (el) => el.textContent?.trim());
 
 describe('day card', () => {
   it('draws every draw in display order with the country classes', async () => {

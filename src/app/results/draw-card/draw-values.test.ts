@@ -36,7 +36,10 @@ describe('drawLine', () => {
 
 describe('stored lists and draws', () => {
   it.each([
-    [[1, '2'], [1, '2']],
+    [
+      [1, '2'],
+      [1, '2'],
+    ],
     ['1 2 3', []],
     [{ 0: 1 }, []],
     [undefined, []],

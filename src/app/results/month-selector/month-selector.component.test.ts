@@ -35,8 +35,18 @@ describe('MonthSelectorComponent', () => {
   it('offers the twelve months in French and the years from this one down to 2018', () => {
     const [month, year] = selects();
     expect(options(month)).toEqual([
-      ['01', 'Janvier'], ['02', 'Février'], ['03', 'Mars'], ['04', 'Avril'], ['05', 'Mai'], ['06', 'Juin'],
-      ['07', 'Juillet'], ['08', 'Août'], ['09', 'Septembre'], ['10', 'Octobre'], ['11', 'Novembre'], ['12', 'Décembre'],
+      ['01', 'Janvier'],
+      ['02', 'Février'],
+      ['03', 'Mars'],
+      ['04', 'Avril'],
+      ['05', 'Mai'],
+      ['06', 'Juin'],
+      ['07', 'Juillet'],
+      ['08', 'Août'],
+      ['09', 'Septembre'],
+      ['10', 'Octobre'],
+      ['11', 'Novembre'],
+      ['12', 'Décembre'],
     ]);
     expect(options(year)).toEqual(yearChoices(new Date()).map((y) => [y, y]));
   });
