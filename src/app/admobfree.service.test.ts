@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AdmobfreeService, SystemAlert, errorText } from './admobfree.service';

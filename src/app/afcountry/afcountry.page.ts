@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Tile } from '../components/tile-grid/tile-grid.component';
 import { CountryInfo, getCountry } from '../results/pays';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DatePipe } from '../date.pipe';
 import { LoadingComponent } from '../loading/loading.component';
 import { RelativeTimePipe } from '../relative-time.pipe';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';

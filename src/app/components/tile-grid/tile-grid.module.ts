@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { TileGridComponent } from './tile-grid.component';
 
 @NgModule({
