@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openFresh, shownPage, test } from './fixtures/app';
+import { expect, openFresh, settle, shownPage, test } from './fixtures/app';
 import { CLOCK, MALFORMED, MARKUP_ID, MARKUP_NAME } from './fixtures/malformed';
 
 /** The countries the results, history and home screens read. */
@@ -34,11 +34,6 @@ async function injected(page: Page): Promise<unknown> {
   );
 }
 
-/** Lets the deliveries that follow a write reach the screen. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
-
 test.describe('malformed results documents', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(CLOCK);
@@ -51,7 +46,7 @@ test.describe('malformed results documents', () => {
       for (const c of MALFORMED) {
         await test.step(c.name, async () => {
           for (const code of COUNTRIES) await cloud.set(`results/${code}-bad`, c.doc(code));
-          await settle(page);
+          await settle(page, 300);
           await expect(shownPage(page)).toHaveCount(1);
           expect(await injected(page)).toBeUndefined();
           if (route.names && c.name === 'markup in every text') {

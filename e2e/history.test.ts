@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openFresh, shownPage, test, type Fixtures } from './fixtures/app';
+import { expect, openFresh, settle, shownPage, test, type Fixtures } from './fixtures/app';
 import { FRENCH_MONTHS, days, draw, resultDay } from './fixtures/history';
 
 // Every month screen opens on the month of this instant.
@@ -39,11 +39,6 @@ async function answered(page: Page): Promise<void> {
 async function arrived(page: Page, url: string): Promise<void> {
   await expect(page).toHaveURL(url);
   await expect(shownPage(page)).toHaveCount(1);
-}
-
-/** Lets a tap that should change nothing run its course. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
 }
 
 const balls = (scope: Locator, cls: string) => scope.locator(`span.${cls}`);

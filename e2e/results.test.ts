@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { expect, openFresh, shownPage, test } from './fixtures/app';
+import { expect, openFresh, routeInApp, shownPage, shows, test } from './fixtures/app';
 import { LATEST_SCREENS, NOW, PENDING, docs, draw, resultsDoc } from './fixtures/results';
 
 const TODAY = '2026-03-10';
@@ -14,26 +14,7 @@ const cards = (page: Page) => screen(page).locator('ion-card');
 const spinner = (page: Page) => screen(page).locator('ion-spinner');
 const backButton = (page: Page) => screen(page).locator('ion-back-button');
 
-/** A navigation through the app's own router, so the app and its cloud stay as they are. */
-async function routeInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** The tag of the screen shown; during a transition, the tags of both screens. */
-async function screenTag(page: Page): Promise<string> {
-  const tags = await shownPage(page).evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
-  return tags.join(' + ');
-}
-
-/** Waits until `tag` is the one screen shown, its transition over. */
-async function shows(page: Page, tag: string): Promise<void> {
-  await expect.poll(() => screenTag(page)).toBe(tag);
-}
 
 /** The texts of the balls of one class, in document order. */
 const balls = (page: Page, cls: string) => screen(page).locator(`.${cls}`);

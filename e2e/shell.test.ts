@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cloudFor, expect, openFresh, shownPage, test, waitForCloud } from './fixtures/app';
+import { cloudFor, expect, openFresh, routeInApp, settle, shownPage, test, waitForCloud } from './fixtures/app';
 
 const MENU_TITLES = [
   'Accueil',
@@ -31,19 +31,6 @@ const screenTitles = (page: Page) => shownPage(page).locator('ion-header ion-tit
 async function shownScreen(page: Page): Promise<string> {
   await expect(shownPage(page)).toHaveCount(1);
   return shownPage(page).evaluate((el) => el.tagName.toLowerCase());
-}
-
-/** Lets a navigation that should change nothing run its course. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
-}
-
-/** A navigation through the app's own router, as a link or the back button would start it. */
-async function routeInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 async function signInRemembered(page: Page): Promise<void> {
