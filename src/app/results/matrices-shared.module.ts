@@ -10,7 +10,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MatrixTextModule } from '../components/matrix-text/matrix-text.module';
 import { ResultsSharedModule } from './draw-card/results-shared.module';
 
-const shared = [IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar, MatrixTextModule, ResultsSharedModule];
+const shared = [
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  MatrixTextModule,
+  ResultsSharedModule,
+];
 
 /** What the matrices screens lay out with: the toolbar, cards, spinner, matrix texts and the `shown` pipe. */
 @NgModule({

@@ -32,12 +32,7 @@ export type WeeklyCollection = 'matricesemainegh' | 'matricesemaine' | 'codesema
 
 /** Of the sheets that end at or after `today`, the one that ends last: the next period's once it is stored. */
 export function currentSheet(store: CloudStore, collection: WeeklyCollection, today: StoreTimestamp): Observable<WithId<WeeklySheet>[]> {
-  return store.query<WeeklySheet>(
-    collection,
-    where('date.finalFirestore', '>=', today),
-    orderBy('date.finalFirestore', 'desc'),
-    limit(1),
-  );
+  return store.query<WeeklySheet>(collection, where('date.finalFirestore', '>=', today), orderBy('date.finalFirestore', 'desc'), limit(1));
 }
 
 /** The week's days of a sheet; anything but a list holds none. */
