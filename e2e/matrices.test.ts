@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openFresh, routeInApp, settle, shownPage, shows, test, type Fixtures } from './fixtures/app';
+import { expect, openFresh, settle, shownPage, shows, test, type Fixtures } from './fixtures/app';
 import { MARKUP_ID } from './fixtures/malformed';
 import { BROKEN_MATRICES, DAY_AND_WEEK, OPENED, brokenSheetDate, sheet } from './fixtures/matrices';
 import { docs, resultsDoc } from './fixtures/results';

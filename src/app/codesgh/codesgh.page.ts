@@ -17,7 +17,6 @@ export class CodesghPage extends DayAndWeekScreen {
     { heading: 'Code secret', key: 'codesecret' },
   ];
 
-  constructor() {
-    super('gh', 'codesemaine');
-  }
+  readonly country = 'gh';
+  readonly weekly = 'codesemaine';
 }

@@ -11,7 +11,6 @@ import { hourlyMatrices } from '../results/matrix-values';
 export class MatriceciPage extends DayAndWeekScreen {
   readonly hourlyMatrices = hourlyMatrices;
 
-  constructor() {
-    super('ci', 'matricesemaine');
-  }
+  readonly country = 'ci';
+  readonly weekly = 'matricesemaine';
 }

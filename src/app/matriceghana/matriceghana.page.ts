@@ -8,7 +8,6 @@ import { DayAndWeekScreen } from '../results/weekly-sheet';
   standalone: false,
 })
 export class MatriceghanaPage extends DayAndWeekScreen {
-  constructor() {
-    super('gh', 'matricesemainegh');
-  }
+  readonly country = 'gh';
+  readonly weekly = 'matricesemainegh';
 }

@@ -54,8 +54,8 @@ export abstract class DayAndWeekScreen implements OnInit {
   readonly day = currentTimeText();
   readonly today = this.shared.getTimestamp(this.day);
 
-  readonly resultats$: Observable<WithId<DailyResults>[]>;
-  readonly sheet$: Observable<WithId<WeeklySheet>[]>;
+  abstract readonly country: string;
+  abstract readonly weekly: WeeklyCollection;
 
   /** Undefined until each query first answers. */
   readonly res = signal<WithId<DailyResults>[] | undefined>(undefined);
@@ -63,13 +63,13 @@ export abstract class DayAndWeekScreen implements OnInit {
 
   readonly weeklyDays = weeklyDays;
 
-  constructor(country: string, weekly: WeeklyCollection) {
-    this.resultats$ = this.shared.getAllResultsbydate(this.today, country);
-    this.sheet$ = currentSheet(this.store, weekly, this.today);
-  }
-
   ngOnInit(): void {
-    this.resultats$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: (res) => this.res.set(res), error: () => undefined });
-    this.sheet$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: (mes) => this.mes.set(mes), error: () => undefined });
+    this.shared
+      .getAllResultsbydate(this.today, this.country)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (res) => this.res.set(res), error: () => undefined });
+    currentSheet(this.store, this.weekly, this.today)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (mes) => this.mes.set(mes), error: () => undefined });
   }
 }
