@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openFresh, settle, shownPage, shows, test, type Fixtures } from './fixtures/app';
-import { MARKUP_ID } from './fixtures/malformed';
+import { MARKUP_ID, strayTexts } from './fixtures/malformed';
 import { BROKEN_MATRICES, DAY_AND_WEEK, OPENED, brokenSheetDate, sheet } from './fixtures/matrices';
 import { docs, resultsDoc } from './fixtures/results';
 
@@ -358,11 +358,17 @@ test.describe('broken matrices documents', () => {
     'mresults',
     'selectmatrice/gh',
     'selectmatrice/ci',
+    'banka',
   ];
 
   for (const route of ROUTES) {
     test(`/${route} shows every broken document as text, with nothing injected`, async ({ page, cloud }) => {
       await openAt(page, `/${route}`, {}, new Date(2026, 2, 10, 12, 0, 0));
+      if (route === 'banka') {
+        await shownPage(page).locator('ion-input input').fill('41');
+        await shownPage(page).getByRole('button', { name: 'Tester' }).click();
+        await expect(shownPage(page).locator('.results')).toBeVisible({ timeout: 5000 });
+      }
       for (const c of BROKEN_MATRICES) {
         await test.step(c.name, async () => {
           for (const code of ['gh', 'ci', 'bn', 'zz']) await cloud.set(`results/${code}-bad`, c.doc(code));
@@ -374,14 +380,16 @@ test.describe('broken matrices documents', () => {
           const state = await page.evaluate(
             (id) => ({
               injected: (window as unknown as { __numoraInjected?: unknown }).__numoraInjected ?? document.getElementById(id)?.tagName,
-              script: document.querySelectorAll('ion-content script, ion-content img[src="x"]').length,
+              elements: document.querySelectorAll('ion-content script, ion-content img[src="x"], ion-content b').length,
               text: document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')?.textContent ?? '',
             }),
             MARKUP_ID,
           );
           expect(state.injected).toBeUndefined();
-          expect(state.script).toBe(0);
-          expect(state.text).not.toMatch(/\[object Object\]|undefined|NaN|null/);
+          expect(state.elements).toBe(0);
+          expect(await strayTexts(shownPage(page))).toEqual([]);
+          if (c.name === 'markup and script in every text' && route !== 'banka') expect(state.text).toContain('<b id="numora-injected">');
+          if (route === 'banka') await expect(shownPage(page).locator('.count')).toHaveText([/^\d+$/, /^\d+$/, /^\d+$/]);
         });
       }
     });
