@@ -365,6 +365,10 @@ test.describe('malformed community documents', () => {
           ).toBeUndefined();
           expect(await openedLinks(page)).toEqual([]);
           expect(await shownPage(page).innerText()).not.toMatch(/\[object Object\]|undefined|NaN|null/);
+          if (screen.tag === 'app-chat' && c.name.startsWith('a missing room')) {
+            // No room to write to: no list and no input bar.
+            await expect(messageField(page)).toHaveCount(0);
+          }
         });
       }
       await expect(page).toHaveURL(screen.path);
