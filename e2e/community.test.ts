@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
 import { CloudHelper, FixtureData, expect, openFresh, settle, shownPage, shows, test, waitForCloud } from './fixtures/app';
 import { NOTICE_ID, malformedCases } from './fixtures/community';
-import { MARKUP_ID, MARKUP_NAME } from './fixtures/malformed';
+import { MARKUP_ID, MARKUP_NAME, strayTexts } from './fixtures/malformed';
 
 const ROOM = `chats/${environment.chatRoomId}`;
 const PASSWORD = 'mot-de-passe-42';
@@ -364,7 +364,7 @@ test.describe('malformed community documents', () => {
             ),
           ).toBeUndefined();
           expect(await openedLinks(page)).toEqual([]);
-          expect(await shownPage(page).innerText()).not.toMatch(/\[object Object\]|undefined|NaN|null/);
+          expect(await strayTexts(shownPage(page))).toEqual([]);
           if (screen.tag === 'app-chat' && c.name.startsWith('a missing room')) {
             // No room to write to: no list and no input bar.
             await expect(messageField(page)).toHaveCount(0);
