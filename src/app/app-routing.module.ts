@@ -42,6 +42,16 @@ const routes: Routes = [
     loadChildren: () => import('./selectmatrice/selectmatrice.module').then((m) => m.SelectmatricePageModule),
   },
   { path: 'banka', loadChildren: () => import('./banka/banka.module').then((m) => m.BankaPageModule) },
+  { path: 'chat/:id', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule), canActivate: [AuthService] },
+  {
+    path: 'fourcaster',
+    loadChildren: () => import('./fourcaster/fourcaster.module').then((m) => m.FourcasterPageModule),
+    canActivate: [AuthService],
+  },
+  { path: 'pronostic', loadChildren: () => import('./pronostic/pronostic.module').then((m) => m.PronosticPageModule) },
+  { path: 'notif/:id', loadChildren: () => import('./notif/notif.module').then((m) => m.NotifPageModule) },
+  { path: 'contacts', loadChildren: () => import('./contacts/contacts.module').then((m) => m.ContactsPageModule) },
+  { path: 'infos', loadChildren: () => import('./infos/infos.module').then((m) => m.InfosPageModule) },
 ];
 
 @NgModule({
