@@ -222,7 +222,7 @@ test.describe('number tester', () => {
     for (const text of ['', '0', '91', ' 5', '5a']) {
       await input(page).fill(text);
       await shownPage(page).getByRole('button', { name: 'Tester' }).click();
-      await expect(shownPage(page).locator('.error')).toHaveText('Veuillez saisir un numéro');
+      await expect(shownPage(page).locator('.error-frame')).toHaveText('Veuillez saisir un numéro');
     }
     await settle(page, 300);
     expect(await cloud.liveQueries()).toBe(before);
