@@ -21,6 +21,11 @@ export function equalityKey(value: Value | undefined): string | undefined {
   return value instanceof LocalTimestamp ? `t${value.seconds}.${value.nanoseconds}` : undefined;
 }
 
+/** Whether a stored array holds the plain value that `key` names; texts, the usual case, are compared as they are. */
+function holds(array: readonly unknown[], key: string): boolean {
+  return key[0] === 's' ? array.includes(key.slice(1)) : array.some((element) => equalityKey(element as Value) === key);
+}
+
 interface Bucket {
   readonly docs: Map<string, StoredDoc>;
   /** The bucket's documents sorted on an ordered field, made on first use. */
@@ -102,7 +107,7 @@ export class EqualityIndex {
       bucket = { docs: new Map(), ordered: new Map() };
       for (const doc of this.source()) {
         const value = getField(doc.data, this.segments);
-        if (Array.isArray(value) && value.some((element) => equalityKey(element) === key)) {
+        if (Array.isArray(value) && holds(value, key)) {
           bucket.docs.set(doc.id, doc);
         }
       }
