@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '@ionic/angular/nav-params';
 
 /** The picture whose source is `uri` (a local path or a link), full screen and zoomable. */
 @Component({
@@ -9,14 +8,15 @@ import { NavParams } from '@ionic/angular/nav-params';
   standalone: false,
 })
 export class ImgboxPage implements OnInit {
-  private readonly params = inject(NavParams, { optional: true });
   private readonly viewerModal = inject(IonModalToken, { optional: true });
+
+  /** The navigation parameter: the picture's source, set by the modal before the viewer starts. */
+  @Input() uri: unknown;
 
   valueUrl: string | undefined;
 
   ngOnInit(): void {
-    const uri: unknown = this.params?.get('uri');
-    this.valueUrl = typeof uri === 'string' ? uri : undefined;
+    this.valueUrl = typeof this.uri === 'string' ? this.uri : undefined;
     console.log('imgbox', this.valueUrl);
   }
 

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '@ionic/angular/nav-params';
 import { CloudFiles } from '../cloud/cloud';
 
 /** The picture kept in file storage at the path `url`, full screen and zoomable. */
@@ -11,15 +10,17 @@ import { CloudFiles } from '../cloud/cloud';
 })
 export class LightboxPage implements OnInit {
   private readonly files = inject(CloudFiles);
-  private readonly params = inject(NavParams, { optional: true });
   private readonly viewerModal = inject(IonModalToken, { optional: true });
+
+  /** The navigation parameter: a storage path, set by the modal before the viewer starts. */
+  @Input() url: unknown;
 
   valueUrl: unknown;
   /** The pending download link; it never settles when there is none. */
   uri: Promise<string> = new Promise(() => undefined);
 
   ngOnInit(): void {
-    this.valueUrl = this.params?.get('url');
+    this.valueUrl = this.url;
     console.log('lightbox', this.valueUrl);
     this.getUrl(this.valueUrl);
   }
