@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openFresh, routeInApp, settle, shownPage, shows, test } from './fixtures/app';
-import { MARKUP_ID, MALFORMED } from './fixtures/malformed';
+import { MARKUP_ID, MALFORMED, strayTexts } from './fixtures/malformed';
 import { MALFORMED_PREDICTS, MALFORMED_SHEETS, malformedSheet } from './fixtures/pictures';
 import { docs, resultsDoc } from './fixtures/results';
 
@@ -156,8 +156,7 @@ for (const s of [
 /** No text that a stray value would leave, and nothing the documents' markup would add. */
 async function expectClean(page: Page): Promise<void> {
   await expect(screen(page)).toHaveCount(1);
-  const text = await screen(page).innerText();
-  expect(text).not.toMatch(/\[object Object\]|undefined|NaN|null/);
+  expect(await strayTexts(screen(page))).toEqual([]);
   const injected = await page.evaluate(
     (id) =>
       (window as unknown as { __numoraInjected?: unknown }).__numoraInjected ??
