@@ -80,6 +80,40 @@ test.describe('Ghana picture sheets and their viewer', () => {
   });
 });
 
+test.describe('Inconnu sheet', () => {
+  test('each text shows a line per blank with "*" and "]" unchanged, under the day; absent texts show "Non disponible"', async ({
+    page,
+  }) => {
+    const day = resultsDoc('gh', '2026-03-10', { matrices: { matriceinconnu: '12 *34] 56', matricecachee: '' } });
+    await openFresh(page, '/inconnugh', docs(day));
+    const cards = screen(page).locator('ion-card');
+    await expect(cards).toHaveCount(4);
+    await expect(screen(page).locator('ion-content > h5')).toHaveText(Array(4).fill(day.shortDate));
+    await expect
+      .poll(() =>
+        cards
+          .nth(0)
+          .locator('.matrice')
+          .evaluate((el) => (el as HTMLElement).innerText.split('\n').map((l) => l.trim())),
+      )
+      .toEqual(['12', '*34]', '56']);
+    await expect(cards.nth(0).locator('app-picture-entry')).toHaveText(/^Pions rejetés\s*Non disponible$/);
+    for (const [n, label] of [
+      [1, 'Matrice universelle'],
+      [2, 'Matrice cachée'],
+      [3, 'Autres tirages'],
+    ] as const) {
+      await expect(cards.nth(n)).toHaveText(new RegExp(`^${label}\\s*Non disponible$`));
+    }
+  });
+
+  test('with no Ghana day at the opening instant the spinner goes and nothing shows', async ({ page }) => {
+    await openFresh(page, '/inconnugh', docs(resultsDoc('ci', '2026-03-10'), resultsDoc('gh', '2999-01-01')));
+    await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(screen(page).locator('ion-card')).toHaveCount(0);
+  });
+});
+
 test.describe('call tables', () => {
   test('t16 and t8 make the seventh line; t8 opens at once in the viewer and "Retour" brings back the grid', async ({ page }) => {
     await openFresh(page, '/tableaux');
