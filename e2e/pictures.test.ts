@@ -232,3 +232,12 @@ test.describe('malformed documents', () => {
     await expect(screen(page).getByText('<script>', { exact: false }).first()).toBeVisible();
   });
 });
+
+for (const tag of ['app-lightbox', 'app-imgbox'] as const) {
+  test(`the route of ${tag}, which nothing in the app opens, shows the viewer's spinner and no error`, async ({ page }) => {
+    await openFresh(page, `/${tag.slice(4)}`);
+    await shows(page, tag);
+    await expect(screen(page).locator('ion-spinner')).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Retour' })).toBeVisible();
+  });
+}
