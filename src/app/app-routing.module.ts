@@ -38,6 +38,16 @@ const routes: Routes = [
   { path: 'inconnugh', loadChildren: () => import('./inconnugh/inconnugh.module').then((m) => m.InconnughPageModule) },
   { path: 'tableaux', loadChildren: () => import('./tableaux/tableaux.module').then((m) => m.TableauxPageModule) },
   { path: 'banker', loadChildren: () => import('./banker/banker.module').then((m) => m.BankerPageModule) },
+  { path: 'chat/:id', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule), canActivate: [AuthService] },
+  {
+    path: 'fourcaster',
+    loadChildren: () => import('./fourcaster/fourcaster.module').then((m) => m.FourcasterPageModule),
+    canActivate: [AuthService],
+  },
+  { path: 'pronostic', loadChildren: () => import('./pronostic/pronostic.module').then((m) => m.PronosticPageModule) },
+  { path: 'notif/:id', loadChildren: () => import('./notif/notif.module').then((m) => m.NotifPageModule) },
+  { path: 'contacts', loadChildren: () => import('./contacts/contacts.module').then((m) => m.ContactsPageModule) },
+  { path: 'infos', loadChildren: () => import('./infos/infos.module').then((m) => m.InfosPageModule) },
 ];
 
 @NgModule({
