@@ -93,7 +93,14 @@ export class AccountRegistry {
   async refresh(): Promise<void> {
     if (!this.disk) return;
     const read = ++this.reads;
-    const entries = await this.disk.accounts();
+    let entries: { key: string; value: unknown }[];
+    try {
+      entries = await this.disk.accounts();
+    } catch (error) {
+      // The copy in memory stays: a sign-in must not fail on a read the next one may make.
+      console.warn('Lecture des comptes locaux impossible', error);
+      return;
+    }
     if (read > this.lastRead) {
       this.lastRead = read;
       this.replaceAll(entries);

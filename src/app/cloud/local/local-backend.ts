@@ -269,7 +269,11 @@ export class LocalBackend implements FileIndex, DocWriter {
       return;
     }
     this.seqs.set(path, seq);
-    this.engine.commit(after === undefined ? { kind: 'delete', path } : { kind: 'set', path, data: after }, { origin: 'remote' });
+    try {
+      this.engine.commit(after === undefined ? { kind: 'delete', path } : { kind: 'set', path, data: after }, { origin: 'remote' });
+    } catch (error) {
+      console.warn(`Document ignoré : ${path}`, error);
+    }
   }
 
   private tell(message: TabMessage): void {
@@ -293,7 +297,7 @@ export class LocalBackend implements FileIndex, DocWriter {
           void this.accounts.refresh().then(() => this.syncClients());
           break;
         case 'meta':
-          void this.refreshMeta();
+          this.refreshMeta().catch((error) => console.warn('Lecture des réglages locaux impossible', error));
           break;
       }
     } catch (error) {
@@ -343,7 +347,10 @@ export class LocalBackend implements FileIndex, DocWriter {
         if (doc) this.base.set(path, doc.data);
       }
       await this.accounts.refresh();
-      await this.refreshMeta();
+      await this.refreshMeta().catch((error) => {
+        console.warn('Lecture des réglages locaux impossible', error);
+        this.showMeta();
+      });
     } finally {
       const held = this.held;
       this.held = null;
