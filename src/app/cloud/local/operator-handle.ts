@@ -60,7 +60,10 @@ export function createOperatorHandle(backend: LocalBackend, client: LocalClient)
         .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
         .map((doc) => ({ id: doc.id, data: cloneValue<MapValue>(doc.data) })),
     // Never the password hashes: what a test or an operator needs is who exists.
-    accounts: async () => backend.accounts.all().map(({ uid, email }) => ({ uid, email })),
+    accounts: async () => {
+      await backend.accounts.refresh();
+      return backend.accounts.all().map(({ uid, email }) => ({ uid, email }));
+    },
     timestamp: (isoText) => parseIsoTimestamp(isoText),
     serverTime: () => SERVER_TIMESTAMP,
     serverTimestamp: () => SERVER_TIMESTAMP,

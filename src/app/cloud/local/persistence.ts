@@ -160,16 +160,6 @@ export function notKept(error: unknown): StoreError {
     : new StoreError('internal', "Le stockage de l'appareil a refusé la modification : elle n'a pas été enregistrée.");
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} : délai dépassé`)), ms);
-    promise.then(
-      (value) => (clearTimeout(timer), resolve(value)),
-      (error) => (clearTimeout(timer), reject(error)),
-    );
-  });
-}
-
 /**
  * The embedded cloud's side of the browser's IndexedDB. Every write is one
  * transaction that reads the kept version and writes the next one, so writes
@@ -190,7 +180,18 @@ export class CloudDisk {
       db.createObjectStore('accounts').createIndex('email', 'email', { unique: true });
       db.createObjectStore('meta');
     };
-    const db = (await withTimeout(wrap(request), OPEN_TIMEOUT_MS, 'Ouverture du stockage')) as unknown as IDBPDatabase<CloudSchema>;
+    const opened = wrap(request) as unknown as Promise<IDBPDatabase<CloudSchema>>;
+    // The app must start even when the browser never answers (another tab holding an upgrade, a stuck disk).
+    const db = await new Promise<IDBPDatabase<CloudSchema>>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new Error('Ouverture du stockage : délai dépassé'));
+        opened.then((late) => late.close()).catch(() => undefined);
+      }, OPEN_TIMEOUT_MS);
+      opened.then(
+        (value) => (clearTimeout(timer), resolve(value)),
+        (error) => (clearTimeout(timer), reject(error)),
+      );
+    });
     return new CloudDisk(db);
   }
 
