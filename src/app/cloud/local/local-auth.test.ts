@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { CloudUser } from '../cloud';
-import { fakeBrowser, keptEntries, clearRaw } from './fake-browser';
+import { fakeBrowser, keptEntries, clearRaw } from './fake-browser.testing';
 import { LocalAuth, pageSession } from './local-auth';
 import { LocalBackend } from './local-backend';
 

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { DocumentData, WithId } from '../cloud';
 import { IDBFactory } from 'fake-indexeddb';
-import { fakeBrowser, putRaw } from './fake-browser';
+import { fakeBrowser, putRaw } from './fake-browser.testing';
 import { DemoModule, LocalBackend, LocalBackendOptions } from './local-backend';
 import { createLocalCloud } from './local-cloud';
 import { decodeDoc, decodeValue, encodeDoc, encodeValue } from './persistence';

@@ -3,7 +3,7 @@ import { ContractHarness, describeStoreContract } from '../store-contract';
 import { createLocalCloud } from './local-cloud';
 import { LocalBackend } from './local-backend';
 import { createOperatorHandle } from './operator-handle';
-import { fakeBrowser } from './fake-browser';
+import { fakeBrowser } from './fake-browser.testing';
 
 async function localHarness(): Promise<ContractHarness> {
   // The store's rules in memory: what the disk keeps is tested with the backend.

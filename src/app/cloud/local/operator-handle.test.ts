@@ -1,7 +1,7 @@
 import { DocumentData, WithId } from '../cloud';
 import { LocalBackend, LocalClient } from './local-backend';
 import { OperatorHandle, createOperatorHandle } from './operator-handle';
-import { fakeBrowser } from './fake-browser';
+import { fakeBrowser } from './fake-browser.testing';
 import { LocalTimestamp } from './timestamp';
 
 const NOW = Date.UTC(2025, 2, 7, 19);
