@@ -24,7 +24,7 @@ async function fillDisk(page: Page): Promise<void> {
     const handle = (window as unknown as { numoraLocalCloud: { set(path: string, data: object): Promise<void> } }).numoraLocalCloud;
     const noise = (length: number) => Array.from({ length: Math.ceil(length / 8) }, () => Math.random().toString(36).slice(2, 10)).join('');
     let n = 0;
-    for (let size = 1 << 20; size >= 16;) {
+    for (let size = 1 << 20; size >= 16 && n < 1000;) {
       try {
         await handle.set(`fill/${n++}`, { text: noise(size) });
       } catch {
