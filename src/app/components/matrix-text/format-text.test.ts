@@ -31,7 +31,9 @@ describe('formatText', () => {
     { text: '*12] 45', shows: '*12]/45' },
     { text: '1]2 *3', shows: '1]2/*3' },
     { text: ' <i>x</i> ', shows: '/<i>x</i>/' },
-  ])('the line-breaks-only form keeps "*" and "]": $text', ({ text, shows }) => {
+    { text: '12  45', shows: '12//45' },
+    { text: '7\t8\n9', shows: '7\t8\n9' },
+  ])('the line-breaks-only form of the Afrique + and Inconnu texts keeps "*" and "]": $text', ({ text, shows }) => {
     expect(written(formatLines(text))).toBe(shows);
   });
 });
