@@ -31,6 +31,7 @@ import {
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
+import { ListPageModule } from './list/list.module';
 
 /** The menu's symbols, shipped with the app so that nothing is fetched for them. */
 export const menuIcons = {
@@ -53,6 +54,7 @@ export const menuIcons = {
     ReactiveFormsModule,
     AppRoutingModule,
     ComponentsModule,
+    ListPageModule,
     IonApp,
     IonSplitPane,
     IonMenu,

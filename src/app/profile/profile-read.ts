@@ -1,0 +1,31 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, map } from 'rxjs';
+import { CloudStore } from '../cloud/cloud';
+import { shown } from '../results/draw-card/draw-values';
+import { UserProfile } from '../services/authenticate.service';
+
+/** What the two profile screens show of "users/<uid>": texts only, anything else as empty text. */
+export interface ProfileView {
+  username: string;
+  photoURL: string;
+}
+
+export function profileView(doc: UserProfile): ProfileView {
+  return { username: shown(doc.username), photoURL: shown(doc.photoURL) };
+}
+
+/**
+ * Follows the profile document for as long as the screen lives; a snapshot
+ * without a document changes nothing on screen.
+ */
+export function followProfile(store: CloudStore, mainuser: string, destroyRef: DestroyRef, show: (view: ProfileView) => void): void {
+  store
+    .doc<UserProfile>(mainuser)
+    .pipe(
+      filter((doc) => doc !== undefined),
+      map(profileView),
+      takeUntilDestroyed(destroyRef),
+    )
+    .subscribe({ next: show, error: (err: unknown) => console.warn('Profile read failed', err) });
+}
