@@ -1,6 +1,15 @@
 import { FormGroup } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { FRAME_RULES, FrameState, LOGIN_MESSAGES, REGISTER_MESSAGES, frameState, loginForm, registerForm, shownMessages } from './account-forms';
+import {
+  FRAME_RULES,
+  FrameState,
+  LOGIN_MESSAGES,
+  REGISTER_MESSAGES,
+  frameState,
+  loginForm,
+  registerForm,
+  shownMessages,
+} from './account-forms';
 
 const FIFTY_ONE = 'a'.repeat(50) + '1';
 
@@ -48,7 +57,14 @@ const CASES: Case[] = [
     shows: ['Le nom ne doit pas dépasser 50 caractères.', 'Le format de votre nom est incorrect.'],
     frame: 'invalid',
   },
-  { form: 'register', control: 'lastname', typed: 'a'.repeat(51), shows: ['Le nom ne doit pas dépasser 50 caractères.'], frame: 'valid', valid: false },
+  {
+    form: 'register',
+    control: 'lastname',
+    typed: 'a'.repeat(51),
+    shows: ['Le nom ne doit pas dépasser 50 caractères.'],
+    frame: 'valid',
+    valid: false,
+  },
   { form: 'register', control: 'lastname', typed: 'a'.repeat(50), shows: [], frame: 'valid', valid: true },
   {
     form: 'register',
@@ -60,7 +76,13 @@ const CASES: Case[] = [
   { form: 'register', control: 'firstname', typed: 'Aïcha', shows: ['Le format de votre prénom est incorrect.'], frame: 'invalid' },
   { form: 'register', control: 'firstname', typed: 'Jean-Marc', shows: ['Le format de votre prénom est incorrect.'], frame: 'invalid' },
   { form: 'register', control: 'firstname', typed: 'Awa Marie', shows: [], frame: 'valid', valid: true },
-  { form: 'register', control: 'password', typed: 'abcd', shows: ['Le mot de passe doit faire au minimum 5 caractères.'], frame: 'invalid' },
+  {
+    form: 'register',
+    control: 'password',
+    typed: 'abcd',
+    shows: ['Le mot de passe doit faire au minimum 5 caractères.'],
+    frame: 'invalid',
+  },
   { form: 'register', control: 'password', typed: '     ', shows: [], frame: 'valid', valid: true },
   {
     form: 'register',
@@ -69,7 +91,13 @@ const CASES: Case[] = [
     shows: ['La confirmation du mot de passe doit faire au minimum 5 caractères.'],
     frame: 'invalid',
   },
-  { form: 'register', control: 'confirm_password', typed: '', shows: ['La confirmation du mot de passe est obligatoire.'], frame: 'invalid' },
+  {
+    form: 'register',
+    control: 'confirm_password',
+    typed: '',
+    shows: ['La confirmation du mot de passe est obligatoire.'],
+    frame: 'invalid',
+  },
 ];
 
 function build(form: Case['form']): { group: FormGroup; messages: Record<string, readonly { type: string; message: string }[]> } {
@@ -108,7 +136,13 @@ describe('account form rules and messages', () => {
     // The two passwords may differ: only the submission compares them.
     register.setValue({ email: 'a@bcd', lastname: 'Kone', firstname: 'Awa', password: 'abcde', confirm_password: 'abcdf' });
     expect(register.valid).toBe(true);
-    expect(register.getRawValue()).toEqual({ email: 'a@bcd', lastname: 'Kone', firstname: 'Awa', password: 'abcde', confirm_password: 'abcdf' });
+    expect(register.getRawValue()).toEqual({
+      email: 'a@bcd',
+      lastname: 'Kone',
+      firstname: 'Awa',
+      password: 'abcde',
+      confirm_password: 'abcdf',
+    });
   });
 
   it('lists every message kind in the order the screens walk them', () => {
