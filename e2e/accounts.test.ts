@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openFresh, routeInApp, settle, shownPage, shows, test } from './fixtures/app';
 import { PLAYER, alertBox, confirmAlert, field, menuHeading, openMenu, signedInPlayer, signedInUid } from './fixtures/accounts';
-import { MARKUP_ID, MARKUP_NAME } from './fixtures/malformed';
+import { MARKUP_NAME, injected, strayTexts } from './fixtures/malformed';
 
 const NEW_PLAYER = { email: 'kofi.mensah@example.com', password: 'secret-kofi', lastname: 'Mensah', firstname: 'Kofi' };
 
@@ -224,22 +224,6 @@ const MALFORMED_USERS: readonly { name: string; doc: (uid: string) => Record<str
   },
 ];
 
-const NOT_TEXT = /\[object Object\]|\bundefined\b|\bNaN\b|\bnull\b/;
-
-async function injected(page: Page): Promise<unknown> {
-  return page.evaluate(
-    (id) => (window as unknown as { __numoraInjected?: unknown }).__numoraInjected ?? document.getElementById(id)?.tagName,
-    MARKUP_ID,
-  );
-}
-
-async function shownTexts(page: Page): Promise<string> {
-  const inputs = await shownPage(page)
-    .locator('input')
-    .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
-  return [(await shownPage(page).innerText()) ?? '', ...inputs].join('\n');
-}
-
 test.describe('malformed profile documents', () => {
   for (const screen of [
     { path: '/profile', tag: 'app-profile' },
@@ -255,7 +239,7 @@ test.describe('malformed profile documents', () => {
           await settle(page, 300);
           await expect(shownPage(page)).toHaveCount(1);
           expect(await injected(page)).toBeUndefined();
-          expect(await shownTexts(page)).not.toMatch(NOT_TEXT);
+          expect(await strayTexts(shownPage(page))).toEqual([]);
           if (c.name.startsWith('markup')) {
             await expect(shownPage(page).locator('.greeting')).toHaveText(`Bienvenue ${MARKUP_NAME}`);
           }
@@ -265,7 +249,7 @@ test.describe('malformed profile documents', () => {
       await shows(page, screen.tag);
       await settle(page, 300);
       expect(await injected(page)).toBeUndefined();
-      expect(await shownTexts(page)).not.toMatch(NOT_TEXT);
+      expect(await strayTexts(shownPage(page))).toEqual([]);
       await expect(alertBox(page)).toHaveCount(0);
     });
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { photoLink, profileView } from './profile-read';
+import { profileView } from './profile-read';
 
 describe('profileView', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('profileView', () => {
       { username: 'awa@numora.app', photoURL: 'assets/avatar.png' },
     ],
     [{}, { username: '', photoURL: '' }],
-    [{ username: 42 }, { username: '42', photoURL: '' }],
+    [{ username: 42, photoURL: 3 }, { username: '42', photoURL: '' }],
     [
       { username: Number.NaN, photoURL: Number.POSITIVE_INFINITY },
       { username: '', photoURL: '' },
@@ -23,21 +23,5 @@ describe('profileView', () => {
     ],
   ])('%j shows as %j', (doc, view) => {
     expect(profileView(doc as never)).toEqual(view);
-  });
-});
-
-describe('photoLink', () => {
-  it.each([
-    ['assets/avatar.png', 'assets/avatar.png'],
-    ['/assets/avatar.png', '/assets/avatar.png'],
-    ['https://cdn.numora.app/a.png', 'https://cdn.numora.app/a.png'],
-    ['HTTP://cdn.numora.app/a.png', 'HTTP://cdn.numora.app/a.png'],
-    ['javascript:alert(1)', ''],
-    [' JavaScript:alert(1)', ''],
-    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
-    ['file:///etc/passwd', ''],
-    ['', ''],
-  ])('%j gives %j', (value, link) => {
-    expect(photoLink(value)).toBe(link);
   });
 });

@@ -2,6 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, map } from 'rxjs';
 import { CloudStore } from '../cloud/cloud';
+import { pictureSource } from '../links';
 import { shown } from '../results/draw-card/draw-values';
 import { UserProfile } from '../services/authenticate.service';
 
@@ -12,21 +13,11 @@ export interface ProfileView {
 }
 
 // Texts and numbers as stored; a not-a-number, like any other value, as empty text.
+// The photo only from a picture path of the app or a web link.
 const profileText = (value: unknown) => (typeof value === 'number' && !Number.isFinite(value) ? '' : shown(value));
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/**
- * A profile photo as the picture's address: a path of the app's pictures or an
- * http(s) link. Any other scheme in a document (javascript:, data:, file:) shows no photo.
- */
-export function photoLink(value: unknown): string {
-  const link = profileText(value).trim();
-  return !SCHEME.test(link) || /^https?:/i.test(link) ? link : '';
-}
-
 export function profileView(doc: UserProfile): ProfileView {
-  return { username: profileText(doc.username), photoURL: photoLink(doc.photoURL) };
+  return { username: profileText(doc.username), photoURL: pictureSource(doc.photoURL) ?? '' };
 }
 
 /**
