@@ -31,6 +31,8 @@ import {
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
+import { ImgboxPageModule } from './imgbox/imgbox.module';
+import { LightboxPageModule } from './lightbox/lightbox.module';
 import { ListPageModule } from './list/list.module';
 
 /** The menu's symbols, shipped with the app so that nothing is fetched for them. */
@@ -55,6 +57,8 @@ export const menuIcons = {
     AppRoutingModule,
     ComponentsModule,
     ListPageModule,
+    LightboxPageModule,
+    ImgboxPageModule,
     IonApp,
     IonSplitPane,
     IonMenu,
