@@ -8,7 +8,10 @@ describe('profileView', () => {
       { username: 'awa@numora.app', photoURL: 'assets/avatar.png' },
     ],
     [{}, { username: '', photoURL: '' }],
-    [{ username: 42, photoURL: 3 }, { username: '42', photoURL: '' }],
+    [
+      { username: 42, photoURL: 3 },
+      { username: '42', photoURL: '' },
+    ],
     [
       { username: Number.NaN, photoURL: Number.POSITIVE_INFINITY },
       { username: '', photoURL: '' },
