@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { Fixtures, expect, openFresh, shownPage, test } from './fixtures/app';
+import { Fixtures, expect, openFresh, shownPage, tapMenuEntry, test } from './fixtures/app';
 
 const BULLET = '  •  ';
 
@@ -163,20 +163,77 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/historique$/);
     const before = await cloud.liveQueries();
 
-    await openMenuEntry(page, 'Accueil');
+    await tapMenuEntry(page, 'Accueil');
     await expect.poll(() => tickerText(page)).toBe(shownText(5));
     await expect.poll(() => cloud.liveQueries()).toBe(before + 1);
 
-    await openMenuEntry(page, 'Historiques');
+    await tapMenuEntry(page, 'Historiques');
     await expect(page).toHaveURL(/\/historique$/);
     await expect(page.locator('app-home')).toHaveCount(0);
     await expect.poll(() => cloud.liveQueries()).toBe(before);
   });
 });
 
-async function openMenuEntry(page: Page, title: string): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
-  const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
-  await expect(entry).toBeVisible();
-  await entry.click();
+/** The boxes of a screen's tiles, in reading order. */
+async function tileBoxes(page: Page) {
+  return shownPage(page)
+    .locator('app-tile-grid ion-col')
+    .evaluateAll((cols) =>
+      cols.map((col) => {
+        const box = col.getBoundingClientRect();
+        const picture = col.querySelector('img')!.getBoundingClientRect();
+        return { top: Math.round(box.top), left: box.left, right: box.right, picture: picture.width };
+      }),
+    );
 }
+
+test.describe('home screen at a phone size', () => {
+  test('shows one slide per view, the next one off screen to the right', async ({ page }) => {
+    await openFresh(page, '/');
+    const slides = home(page).locator('swiper-container');
+    await expect
+      .poll(() =>
+        slides.evaluate((el) => (el as unknown as { swiper?: { params: { slidesPerView: unknown } } }).swiper?.params.slidesPerView),
+      )
+      .toBe(1);
+    const box = (await slides.boundingBox())!;
+    const [first, second] = await slides.locator('swiper-slide').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    expect(box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(first.width).toBeCloseTo(box.width, 0);
+    expect(first.left).toBeCloseTo(box.x, 0);
+    expect(second.left).toBeGreaterThanOrEqual(box.x + box.width - 1);
+  });
+
+  for (const { path, perLine, count } of [
+    { path: '/', perLine: 3, count: 6 },
+    { path: '/historique', perLine: 2, count: 6 },
+    { path: '/afrikplus', perLine: 2, count: 6 },
+  ]) {
+    test(`the tiles of ${path} wrap ${perLine} to a line, all inside the screen`, async ({ page }) => {
+      await openFresh(page, path);
+      await expect(shownPage(page).locator('app-tile-grid img.tile-img')).toHaveCount(count);
+      const tiles = await tileBoxes(page);
+      const width = page.viewportSize()!.width;
+      // In reading order a new line starts where a tile begins left of the one before it.
+      const perLines = tiles.reduce<number[]>(
+        (lines, tile, i) => {
+          if (i > 0 && tile.left < tiles[i - 1].left) lines.push(0);
+          lines[lines.length - 1]++;
+          return lines;
+        },
+        [0],
+      );
+      expect(perLines).toEqual(Array(count / perLine).fill(perLine));
+      for (let i = perLine; i < tiles.length; i++) {
+        expect(tiles[i].top).toBeGreaterThan(tiles[i - perLine].top);
+      }
+      for (const tile of tiles) {
+        expect(tile.left).toBeGreaterThanOrEqual(0);
+        expect(tile.right).toBeLessThanOrEqual(width);
+        expect(tile.picture).toBeGreaterThan(0);
+        expect(tile.picture).toBeLessThanOrEqual(90);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    });
+  }
+});
