@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { Fixtures, expect, openFresh, shownPage, tapMenuEntry, test } from './fixtures/app';
+import { Fixtures, expect, openFresh, routeInApp, shownPage, tapMenuEntry, test } from './fixtures/app';
+import { days, draw, resultDay } from './fixtures/history';
 
 const BULLET = '  •  ';
 
@@ -24,6 +25,14 @@ function twelveNews(): Fixtures {
   }
   fixtures['flash/unordered'] = { date: { debutshortDate: '31/03/2025' }, news: 'Sans date de création' };
   return fixtures;
+}
+
+/** Enough Côte d'Ivoire days in March 2026 to fill more than a screen. */
+function monthOfDays(): Fixtures {
+  const list = [3, 4, 5, 6, 7, 9, 10].map((day) =>
+    resultDay('ci', `2026-03-${pad(day)}`, { resultats: [draw(13, 200 + day, 'Soutra', [1, 2, 3, 4, 5], [6, 7, 8, 9, 10])] }),
+  );
+  return days(...list);
 }
 
 const home = (page: Page) => page.locator('app-home');
@@ -111,13 +120,56 @@ test.describe('home screen', () => {
     await expect(slides.locator('.swiper-pagination [part^="bullet"]')).toHaveCount(2);
   });
 
-  test('the browser stand-in shows the banner ad', async ({ page }) => {
+  test('the browser stand-in shows the banner ad the size of a phone banner, at the bottom of the window', async ({ page }) => {
     await openFresh(page, '/');
     const banner = page.getByTestId('ad-banner');
     await expect(banner).toBeVisible();
     await expect(banner).toHaveText('Publicité');
     await expect(banner).toHaveCount(1);
+    const { width, height } = page.viewportSize()!;
+    expect(await banner.boundingBox()).toEqual({ x: 0, y: height - 50, width, height: 50 });
   });
+
+  test('the ticker ends above the banner, and the app keeps the banner strip free', async ({ page }) => {
+    await openFresh(page, '/', { 'flash/only': flash(5) });
+    await expect.poll(() => tickerText(page)).toBe(shownText(5));
+    const banner = (await page.getByTestId('ad-banner').boundingBox())!;
+    const footer = (await home(page).locator('ion-footer').boundingBox())!;
+    const ticker = (await home(page).getByTestId('ticker').boundingBox())!;
+    expect(footer.y + footer.height).toBeLessThanOrEqual(banner.y);
+    expect(ticker.y + ticker.height).toBeLessThanOrEqual(banner.y);
+    expect(footer.height).toBeGreaterThan(0);
+    // Nothing of the app is drawn under the banner: what lies at its middle is the banner itself.
+    const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), {
+      x: banner.x + banner.width / 2,
+      y: banner.y + banner.height / 2,
+    });
+    expect(under).toBe('ad-banner');
+  });
+
+  for (const { path, fixtures, last } of [
+    { path: '/historique', fixtures: {}, last: 'app-tile-grid ion-col' },
+    { path: '/results/ci', fixtures: monthOfDays(), last: 'ion-card' },
+  ]) {
+    test(`after home, the foot of ${path} is not under the banner`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0, 0));
+      await openFresh(page, '/', fixtures);
+      await expect(page.getByTestId('ad-banner')).toBeVisible();
+      await routeInApp(page, path);
+      await expect(page).toHaveURL(path);
+      await expect(shownPage(page)).toHaveCount(1);
+      await expect(shownPage(page).locator(last).last()).toBeAttached();
+
+      await shownPage(page)
+        .locator('ion-content')
+        .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      const banner = (await page.getByTestId('ad-banner').boundingBox())!;
+      const content = (await shownPage(page).locator('ion-content').boundingBox())!;
+      const foot = (await shownPage(page).locator(last).last().boundingBox())!;
+      expect(content.y + content.height).toBeLessThanOrEqual(banner.y);
+      expect(foot.y + foot.height).toBeLessThanOrEqual(banner.y);
+    });
+  }
 
   for (const { label, picture, path } of [
     { label: 'Résultats Ghana', picture: 'assets/lottogh.png', path: '/resultghana' },
