@@ -289,3 +289,62 @@ test.describe('home screen at a phone size', () => {
     });
   }
 });
+
+/** A shown tile picture's own pixels, at points given in fractions of its size, and the colour behind its tile. */
+async function tilePixels(page: Page, picture: string, points: [number, number][]) {
+  return home(page)
+    .locator(`img.tile-img[src="${picture}"]`)
+    .evaluate(async (img: HTMLImageElement, at) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const pixels = at.map(([fx, fy]) => [
+        ...context.getImageData(Math.floor(fx * (canvas.width - 1)), Math.floor(fy * (canvas.height - 1)), 1, 1).data,
+      ]);
+      let under: Element | null = img.parentElement;
+      while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)') under = under.parentElement;
+      const backdrop = getComputedStyle(under ?? document.body)
+        .backgroundColor.match(/\d+/g)!
+        .slice(0, 3)
+        .map(Number);
+      return { pixels, backdrop };
+    }, points);
+}
+
+const near = (pixel: number[], colour: number[], tolerance: number) => colour.every((c, i) => Math.abs(pixel[i] - c) <= tolerance);
+const CORNERS: [number, number][] = [
+  [0.02, 0.02],
+  [0.98, 0.02],
+  [0.02, 0.98],
+  [0.98, 0.98],
+  [0.5, 0.01],
+];
+
+test.describe('tile pictures of the two lotteries', () => {
+  test('the Ghana picture is a disc on transparent corners, its gold band clean', async ({ page }) => {
+    await openFresh(page, '/');
+    // The upper part of the gold band, left and right of the star.
+    const band: [number, number][] = [];
+    for (let fy = 0.37; fy <= 0.45; fy += 0.01) {
+      for (const fx of [0.14, 0.2, 0.26, 0.3, 0.7, 0.74, 0.8, 0.86]) band.push([fx, fy]);
+    }
+    const { pixels } = await tilePixels(page, 'assets/lottogh.png', [...CORNERS, ...band]);
+    expect(pixels.slice(0, CORNERS.length).map((p) => p[3])).toEqual(CORNERS.map(() => 0));
+    const stained = pixels.slice(CORNERS.length).filter((p) => !near(p, [0xfc, 0xd1, 0x16, 255], 4));
+    expect(stained).toEqual([]);
+  });
+
+  test("the Côte d'Ivoire picture looks round on its tile: outside the disc it is the tile's own background", async ({ page }) => {
+    await openFresh(page, '/');
+    const ring: [number, number][] = [
+      [0.5, 0.06],
+      [0.06, 0.5],
+    ];
+    const { pixels, backdrop } = await tilePixels(page, 'assets/lottoci.jpg', [...CORNERS, ...ring]);
+    for (const corner of pixels.slice(0, CORNERS.length)) expect(near(corner, backdrop, 3)).toBe(true);
+    for (const edge of pixels.slice(CORNERS.length)) expect(near(edge, [0x00, 0x9e, 0x60], 12)).toBe(true);
+  });
+});
