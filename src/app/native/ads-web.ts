@@ -32,7 +32,7 @@ export class WebAds implements AdsPort {
 }
 
 /** A phone's banner: the whole width, 50 px high. */
-export const BANNER_HEIGHT = 50;
+const BANNER_HEIGHT = 50;
 
 class WebBanner implements AdUnit {
   private settings = NO_CONFIG;
