@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { Fixtures, expect, openFresh, routeInApp, shownPage, tapMenuEntry, test } from './fixtures/app';
+import { Fixtures, expect, openFresh, routeInApp, shownPage, shows, tapMenuEntry, test } from './fixtures/app';
 import { days, draw, resultDay } from './fixtures/history';
 
 const BULLET = '  •  ';
@@ -147,9 +147,9 @@ test.describe('home screen', () => {
     expect(under).toBe('ad-banner');
   });
 
-  for (const { path, fixtures, last } of [
-    { path: '/historique', fixtures: {}, last: 'app-tile-grid ion-col' },
-    { path: '/results/ci', fixtures: monthOfDays(), last: 'ion-card' },
+  for (const { path, tag, fixtures, last } of [
+    { path: '/historique', tag: 'app-historique', fixtures: {}, last: 'app-tile-grid ion-col' },
+    { path: '/results/ci', tag: 'app-results', fixtures: monthOfDays(), last: 'ion-card' },
   ]) {
     test(`after home, the foot of ${path} is not under the banner`, async ({ page }) => {
       await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0, 0));
@@ -157,8 +157,8 @@ test.describe('home screen', () => {
       await expect(page.getByTestId('ad-banner')).toBeVisible();
       await routeInApp(page, path);
       await expect(page).toHaveURL(path);
-      await expect(shownPage(page)).toHaveCount(1);
-      await expect(shownPage(page).locator(last).last()).toBeAttached();
+      await shows(page, tag);
+      await expect(shownPage(page).locator(last)).not.toHaveCount(0);
 
       await shownPage(page)
         .locator('ion-content')

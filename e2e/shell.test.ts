@@ -8,6 +8,7 @@ import {
   routeInApp,
   settle,
   shownPage,
+  shows,
   sideMenu,
   tap,
   tapMenuEntry,
@@ -274,7 +275,7 @@ test.describe('phone layout', () => {
     await expect(page).toHaveURL('/historique');
     await expect.poll(() => menuShown(page)).toBe(false);
     await expect(menuEntry(page, 'Historiques')).toBeHidden();
-    await expect(shownPage(page)).toHaveCount(1);
+    await shows(page, 'app-historique');
     expect((await layout(page)).screen).toEqual(closed.screen);
   });
 
@@ -300,7 +301,7 @@ test.describe('wide layout', () => {
 
     await tap(menuEntry(page, 'Historiques'));
     await expect(page).toHaveURL('/historique');
-    await expect(shownPage(page)).toHaveCount(1);
+    await shows(page, 'app-historique');
     expect(await menuShown(page)).toBe(true);
     expect((await layout(page)).screen).toEqual(before.screen);
   });
