@@ -39,9 +39,6 @@ const menuEntry = (page: Page, title: string) =>
     .locator('ion-item')
     .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
 
-/** The toolbar titles of the screens shown: one, once a transition is over. */
-const screenTitles = (page: Page) => shownPage(page).locator('ion-header ion-title');
-
 /** The tag of the screen shown, once exactly one is shown. */
 async function shownScreen(page: Page): Promise<string> {
   await expect(shownPage(page)).toHaveCount(1);
@@ -106,13 +103,13 @@ test('"Connectez vous" opens the sign-in screen', async ({ page }) => {
   await openMenu(page);
   await tap(signInLink(page));
   await expect(page).toHaveURL('/login');
-  await expect(screenTitles(page)).toHaveText(['Connexion']);
+  await shows(page, 'app-login');
 });
 
 test('"/profile" opened signed out ends on the sign-in screen', async ({ page }) => {
   await openFresh(page, '/profile');
   await expect(page).toHaveURL('/login');
-  await expect(screenTitles(page)).toHaveText(['Connexion']);
+  await shows(page, 'app-login');
 });
 
 test.describe('a path that matches no route changes nothing', () => {
@@ -310,7 +307,7 @@ test.describe('wide layout', () => {
     await openFresh(page, '/historique');
     await tap(signInLink(page));
     await expect(page).toHaveURL('/login');
-    await expect(screenTitles(page)).toHaveText(['Connexion']);
+    await shows(page, 'app-login');
     expect(await menuShown(page)).toBe(true);
     await expect(guestHeading(page)).toBeVisible();
   });
