@@ -1,6 +1,7 @@
 import { QueryConstraint, limit, orderBy, where } from '../cloud';
 import { LocalEngine, StoredDoc, WriteOrigin } from './engine';
 import { CompiledQuery } from './query';
+import { plans } from './query-plan';
 import { LocalTimestamp } from './timestamp';
 import { ArrayUnionTransform, SERVER_TIMESTAMP } from './transforms';
 import { MapValue } from './values';
@@ -349,7 +350,15 @@ describe('LocalEngine live reads', () => {
       throw new Error('non');
     });
     expect(() => engine.commit({ kind: 'set', path: 'users/u', data: { n: 1 } }, { guard })).toThrow('non');
-    expect(guard).toHaveBeenCalledWith({ path: 'users/u', collection: 'users', id: 'u', before: undefined, after: { n: 1 } });
+    expect(guard).toHaveBeenCalledWith({
+      path: 'users/u',
+      collection: 'users',
+      id: 'u',
+      operation: 'create',
+      before: undefined,
+      after: { n: 1 },
+      time: LocalTimestamp.fromMillis(NOW),
+    });
     await tick();
     expect(live.values).toEqual([[]]);
     expect(engine.get('users/u')).toBeUndefined();
@@ -425,7 +434,7 @@ describe('LocalEngine incremental results', () => {
       }
       await Promise.resolve();
       queries.forEach((constraints, i) => {
-        const scanned = new CompiledQuery(constraints).run(engine.docs('results'));
+        const scanned = plans.scan(new CompiledQuery(constraints), engine.docs('results'));
         expect(latest[i], `live query ${i} after step ${step}`).toEqual(scanned);
         expect(engine.query('results', constraints), `query ${i} after step ${step}`).toEqual(scanned);
       });
@@ -450,7 +459,7 @@ describe('LocalEngine incremental results', () => {
     ];
     engine.listen('results', constraints, newest);
     await tick();
-    const runs = [vi.spyOn(CompiledQuery.prototype, 'run'), vi.spyOn(CompiledQuery.prototype, 'runOrdered')];
+    const runs = [vi.spyOn(plans, 'scan'), vi.spyOn(plans, 'walk')];
     try {
       engine.commit({ kind: 'update', path: 'results/gh-1', data: { resultats: [] } });
       engine.commit({ kind: 'update', path: 'results/ci-0', data: { resultats: [] } });

@@ -1,10 +1,13 @@
 import type { QueryConstraint } from '../cloud';
-import { EqualityIndex } from './equality-index';
+import type { EqualityIndex } from './equality-index';
 import { parseCollectionPath, parseDocPath, randomId } from './paths';
+import { READ_WHOLE_COLLECTION, patchResult } from './live-patch';
 import { CompiledQuery, StoredDoc } from './query';
+import { runQuery } from './query-plan';
 import { invalidArgument, notFound } from './store-error';
 import { LocalTimestamp } from './timestamp';
-import { InputMap, readInputMap, resolveTransforms } from './transforms';
+import { checkDocument } from './limits';
+import { InputMap, checkFieldName, readInputMap, resolveTransforms } from './transforms';
 import { MapValue, getField, isMap, parseFieldPath, setField, valuesEqual } from './values';
 
 export type { StoredDoc } from './query';
@@ -22,8 +25,12 @@ export interface ProposedWrite {
   readonly path: string;
   readonly collection: string;
   readonly id: string;
+  /** An update of a missing document is still an update: the rules judge it before the store says it is missing. */
+  readonly operation: 'create' | 'update' | 'delete';
   readonly before: MapValue | undefined;
   readonly after: MapValue | undefined;
+  /** The store's time of the write, which fills the server-time markers. */
+  readonly time: LocalTimestamp;
 }
 
 export interface CommitOptions {
@@ -112,7 +119,11 @@ function isPrefix(a: readonly string[], b: readonly string[]): boolean {
 }
 
 function applyUpdate(base: MapValue, input: InputMap, now: LocalTimestamp): MapValue {
-  const fields = Object.keys(input).map((key) => ({ key, segments: parseFieldPath(key) }));
+  const fields = Object.keys(input).map((key) => {
+    const segments = parseFieldPath(key);
+    for (const segment of segments) checkFieldName(segment, key);
+    return { key, segments };
+  });
   for (let i = 0; i < fields.length; i++) {
     for (let j = i + 1; j < fields.length; j++) {
       if (isPrefix(fields[i].segments, fields[j].segments) || isPrefix(fields[j].segments, fields[i].segments)) {
@@ -145,8 +156,10 @@ export class LocalEngine {
     this.clock = options.now ?? Date.now;
   }
 
+  /** The store's time, to the microsecond as it keeps timestamps. */
   now(): LocalTimestamp {
-    return LocalTimestamp.fromMillis(this.clock());
+    const time = LocalTimestamp.fromMillis(this.clock());
+    return new LocalTimestamp(time.seconds, time.nanoseconds - (time.nanoseconds % 1000));
   }
 
   get(path: string): StoredDoc | undefined {
@@ -176,16 +189,20 @@ export class LocalEngine {
         break;
       }
       case 'update':
-        if (!before) {
-          throw notFound(path);
-        }
-        after = applyUpdate(before.data, readInputMap(write.data), now);
+        after = applyUpdate(before?.data ?? {}, readInputMap(write.data), now);
         break;
       case 'delete':
         after = undefined;
         break;
     }
-    options.guard?.({ path, collection, id, before: before?.data, after });
+    if (after) {
+      checkDocument(path, after);
+    }
+    const operation = write.kind === 'delete' ? 'delete' : write.kind === 'update' || before ? 'update' : 'create';
+    options.guard?.({ path, collection, id, operation, before: before?.data, after, time: now });
+    if (write.kind === 'update' && !before) {
+      throw notFound(path);
+    }
     if (before === undefined && after === undefined) {
       return;
     }
@@ -218,7 +235,9 @@ export class LocalEngine {
     for (const { path, data } of entries) {
       try {
         const { collection, id } = parseDocPath(path);
-        incoming.push({ collection, id, data: resolveTransforms(readInputMap(data), undefined, now) as MapValue });
+        const doc = resolveTransforms(readInputMap(data), undefined, now) as MapValue;
+        checkDocument(`${collection}/${id}`, doc);
+        incoming.push({ collection, id, data: doc });
       } catch (error) {
         if (!onInvalid) throw error;
         onInvalid(path, error);
@@ -297,17 +316,7 @@ export class LocalEngine {
   }
 
   private run(collection: Collection, query: CompiledQuery): StoredDoc[] {
-    const equality = query.indexed;
-    if (!equality) {
-      return query.run(collection.docs.values());
-    }
-    let index = collection.indexes.get(equality.field);
-    if (!index) {
-      index = new EqualityIndex(equality.segments, collection.docs.values());
-      collection.indexes.set(equality.field, index);
-    }
-    const order = query.singleOrder;
-    return order ? query.runOrdered(index.ordered(equality.key, order.field, order.segments)) : query.run(index.lookup(equality.key), true);
+    return runQuery(collection, query);
   }
 
   private apply(collectionPath: string, id: string, after: StoredDoc | undefined, origin: WriteOrigin): void {
@@ -324,8 +333,8 @@ export class LocalEngine {
     }
     // Only this collection's queries can change, and only those the old or new version matches.
     for (const listener of collection.queries) {
-      const next = listener.query.patch(listener.result, before, after) ?? this.run(collection, listener.query);
-      this.refresh(listener, next);
+      const patched = patchResult(listener.query, listener.result, before, after);
+      this.refresh(listener, patched === READ_WHOLE_COLLECTION ? this.run(collection, listener.query) : patched);
     }
     const path = `${collectionPath}/${id}`;
     for (const listener of this.docListeners.get(path) ?? []) {

@@ -120,7 +120,7 @@ describe('LocalBackend in demo mode', () => {
     const { tab, demo } = browserWithTabs();
     const first = await open(tab());
     const { user } = await first.client.auth.createUser('awa@numora.test', 'Secret-123');
-    await first.client.store.setDoc(`users/${user.uid}`, { uid: user.uid, timestamp: LocalTimestamp.fromMillis(TODAY) });
+    await first.client.store.setDoc(`users/${user.uid}`, { uid: user.uid, timestamp: '2025-03-07T19:00:00+00:00' });
     await first.client.store.addDoc('pronostics', { userId: user.uid, createAt: first.client.store.serverTimestamp() });
     await first.client.store.updateDoc('chats/room', {
       messages: first.client.store.arrayUnion({ uid: user.uid, content: 'Salut', createdAt: 2 }),
@@ -132,7 +132,7 @@ describe('LocalBackend in demo mode', () => {
     const second = await open(tab());
     expect(demo.calls).toHaveLength(2);
     expect(second.client.auth.currentUser).toEqual(user);
-    expect(second.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, timestamp: LocalTimestamp.fromMillis(TODAY) });
+    expect(second.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, timestamp: '2025-03-07T19:00:00+00:00' });
     expect(second.backend.engine.docs('pronostics').map((d) => d.data)).toEqual([
       { userId: user.uid, createAt: LocalTimestamp.fromMillis(TODAY) },
     ]);
@@ -240,7 +240,7 @@ describe('LocalBackend across tabs', () => {
     const seen: string[][] = [];
     b.client.store.query('pronostics').subscribe((docs) => seen.push(docs.map((d) => String(d['pronostic'])).sort()));
     await tick();
-    await a.client.store.addDoc('pronostics', { userId: user.uid, pronostic: '7-8' });
+    await a.client.store.addDoc('pronostics', { userId: user.uid, pronostic: '7-8', createAt: a.client.store.serverTimestamp() });
     await tick();
     await tick();
     expect(seen).toEqual([['1-2'], ['1-2', '7-8']]);
