@@ -108,6 +108,7 @@ describe('LocalEngine writes', () => {
     ['the field name __proto__ in a map', { prefs: JSON.parse('{"__proto__": {"x": 1}}') }],
     ['the field name __name__', { __name__: 1 }],
     ['a field name of the form __…__ in a map', { prefs: { __x__: 1 } }],
+    // eslint-disable-next-line no-sparse-arrays -- the hole is the case
     ['an array with a hole', { a: [1, , 3] }],
     ['an array with a hole at its end', { a: Object.assign([1], { length: 2 }) }],
     ['maps 21 deep', { a: nested(21) }],
