@@ -312,12 +312,16 @@ describe('queries against the reference of the store rules', () => {
     TIMEOUT,
   );
 
-  it('counts UTF-8 bytes as an encoder does', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (text) => {
-        expect(utf8Length(text)).toBe(encoder.encode(text).length);
-      }),
-      settings(RUNS),
-    );
-  });
+  it(
+    'counts UTF-8 bytes as an encoder does',
+    () => {
+      fc.assert(
+        fc.property(fc.string({ unit: 'binary' }), (text) => {
+          expect(utf8Length(text)).toBe(encoder.encode(text).length);
+        }),
+        settings(RUNS),
+      );
+    },
+    TIMEOUT,
+  );
 });
