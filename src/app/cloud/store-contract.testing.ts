@@ -527,7 +527,12 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
           'permission-denied',
           () => alice().updateDoc(`users/${h.alice.uid}`, { photoURL: { data: 'x' } }),
         ],
-        ['an account', 'its profile with a uid that is a number', 'permission-denied', () => alice().updateDoc(`users/${h.alice.uid}`, { uid: 7 })],
+        [
+          'an account',
+          'its profile with a uid that is a number',
+          'permission-denied',
+          () => alice().updateDoc(`users/${h.alice.uid}`, { uid: 7 }),
+        ],
         [
           'an account',
           "an update of another's missing profile",

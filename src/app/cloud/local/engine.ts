@@ -5,7 +5,7 @@ import { READ_WHOLE_COLLECTION, patchResult } from './live-patch';
 import { CompiledQuery, StoredDoc } from './query';
 import { runQuery } from './query-plan';
 import { invalidArgument, notFound } from './store-error';
-import { LocalTimestamp } from './timestamp';
+import { LocalTimestamp, toStoredPrecision } from './timestamp';
 import { checkDocument } from './limits';
 import { InputMap, checkFieldName, readInputMap, resolveTransforms } from './transforms';
 import { MapValue, getField, isMap, parseFieldPath, setField, valuesEqual } from './values';
@@ -158,8 +158,7 @@ export class LocalEngine {
 
   /** The store's time, to the microsecond as it keeps timestamps. */
   now(): LocalTimestamp {
-    const time = LocalTimestamp.fromMillis(this.clock());
-    return new LocalTimestamp(time.seconds, time.nanoseconds - (time.nanoseconds % 1000));
+    return toStoredPrecision(LocalTimestamp.fromMillis(this.clock()));
   }
 
   get(path: string): StoredDoc | undefined {

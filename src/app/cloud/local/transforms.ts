@@ -1,7 +1,7 @@
 import type { StoreTimestamp } from '../cloud';
 import { MAX_DEPTH } from './limits';
 import { invalidArgument } from './store-error';
-import { LocalTimestamp } from './timestamp';
+import { LocalTimestamp, toStoredPrecision } from './timestamp';
 import { MapValue, Value, isMap, isReservedName, valuesEqual } from './values';
 
 /** Marker replaced by the engine's clock when the write is applied. */
@@ -37,11 +37,6 @@ function unsupported(field: string, what: string): never {
   throw invalidArgument(`Valeur non prise en charge (${what}) dans le champ « ${field || '(document)'} ».`);
 }
 
-/** The store keeps timestamps to the microsecond. */
-function toMicroseconds(seconds: number, nanoseconds: number): LocalTimestamp {
-  return new LocalTimestamp(seconds, nanoseconds - (nanoseconds % 1000));
-}
-
 /** Refuses a field name the store refuses: empty, or of the form "__…__" ("__proto__" would change a map's prototype). */
 export function checkFieldName(name: string, field: string): void {
   if (name === '') unsupported(field, 'nom de champ vide');
@@ -62,7 +57,7 @@ export function readInput(input: unknown, field = '', inArray = false, directlyI
   }
   if (input === undefined) unsupported(field, 'undefined');
   if (typeof input !== 'object') unsupported(field, typeof input);
-  if (input instanceof LocalTimestamp) return input.nanoseconds % 1000 === 0 ? input : toMicroseconds(input.seconds, input.nanoseconds);
+  if (input instanceof LocalTimestamp) return toStoredPrecision(input);
   if (input instanceof Date) return LocalTimestamp.fromDate(input);
   if (isTransform(input)) {
     if (inArray) unsupported(field, 'transformation dans un tableau');
@@ -91,7 +86,7 @@ export function readInput(input: unknown, field = '', inArray = false, directlyI
     }
     return copy;
   }
-  if (looksLikeTimestamp(input)) return toMicroseconds(input.seconds, input.nanoseconds);
+  if (looksLikeTimestamp(input)) return toStoredPrecision(new LocalTimestamp(input.seconds, input.nanoseconds));
   return unsupported(field, (input as object).constructor?.name ?? 'objet');
 }
 
@@ -99,13 +94,8 @@ export function readInputMap(input: unknown): InputMap {
   if (!isMap(input)) {
     throw invalidArgument('Les données d’un document doivent être un objet.');
   }
-  const map = input as Record<string, unknown>;
-  const copy: InputMap = {};
-  for (const key of Object.keys(map)) {
-    checkFieldName(key, key);
-    copy[key] = readInput(map[key], key, false, false, 0);
-  }
-  return copy;
+  // The document itself is no level of nesting.
+  return readInput(input, '', false, false, -1) as InputMap;
 }
 
 /** The value a transform leaves in a field that held `previous`. */
