@@ -233,6 +233,13 @@ const change: fc.Arbitrary<Change> = fc.oneof(
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('field' as const), id: docId, value }) },
 );
 
+/** Every stored map is a plain object of its own, whatever the caller handed in (here often maps without a prototype). */
+function plainThroughout(value: Plain): boolean {
+  if (Array.isArray(value)) return value.every(plainThroughout);
+  if (value === null || typeof value !== 'object' || value instanceof LocalTimestamp) return true;
+  return Object.getPrototypeOf(value) === Object.prototype && Object.values(value).every(plainThroughout);
+}
+
 const settings = (runs: number): fc.Parameters<unknown> => ({ numRuns: runs, seed: SEED });
 
 describe('queries against the reference of the store rules', () => {
@@ -249,6 +256,7 @@ describe('queries against the reference of the store rules', () => {
           const expected = reference(q, new Map(entries));
           expect(first).toEqual(expected);
           expect(second).toEqual(expected);
+          expect(engine.docs('c').every((doc) => plainThroughout(doc.data))).toBe(true);
         }),
         settings(RUNS),
       );
