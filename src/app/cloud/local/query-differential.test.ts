@@ -324,9 +324,13 @@ describe('queries against the reference of the store rules', () => {
     'counts UTF-8 bytes as an encoder does',
     () => {
       fc.assert(
-        fc.property(fc.string({ unit: 'binary' }), (text) => {
-          expect(utf8Length(text)).toBe(encoder.encode(text).length);
-        }),
+        // Lone surrogates too, which an encoder writes as U+FFFD.
+        fc.property(
+          fc.string({ unit: fc.oneof(fc.string({ unit: 'binary', maxLength: 1 }), fc.constantFrom('\uD800', '\uDFFF', 'x')) }),
+          (text) => {
+            expect(utf8Length(text)).toBe(encoder.encode(text).length);
+          },
+        ),
         settings(RUNS),
       );
     },

@@ -28,9 +28,9 @@ export function mayRead(collection: string, uid: string | null): boolean {
 }
 
 /** The fields of a profile, as registration writes them and the account editing changes `email`. */
-export const PROFILE_FIELDS: readonly string[] = ['email', 'username', 'firstname', 'lastname', 'uid', 'photoURL', 'timestamp'];
+const PROFILE_FIELDS: readonly string[] = ['email', 'username', 'firstname', 'lastname', 'uid', 'photoURL', 'timestamp'];
 /** The fields of a forecast, as the forecast form writes them. */
-export const FORECAST_FIELDS: readonly string[] = [
+const FORECAST_FIELDS: readonly string[] = [
   'username',
   'userId',
   'userPic',
@@ -42,11 +42,11 @@ export const FORECAST_FIELDS: readonly string[] = [
   'createAt',
 ];
 /** The fields of a chat message, every one of them. */
-export const MESSAGE_FIELDS: readonly string[] = ['uid', 'content', 'createdAt'];
+const MESSAGE_FIELDS: readonly string[] = ['uid', 'content', 'createdAt'];
 /** Names, e-mails and picture links: a few hundred characters at most (pictures are links, never their bytes). */
-export const MAX_TEXT = 500;
-export const MAX_COMMENT = 2000;
-export const MAX_MESSAGE = 2000;
+const MAX_TEXT = 500;
+const MAX_COMMENT = 2000;
+const MAX_MESSAGE = 2000;
 
 function has(map: MapValue, key: string): boolean {
   return Object.hasOwn(map, key);
