@@ -125,7 +125,7 @@ function sizesAndContents(browserDir, stats) {
   return new Set(initial);
 }
 
-// The screens of the results, history and home sections, by route folder.
+// The screens of the results, history and home sections and the picture sheets, by route folder.
 const SCREENS = [
   'home',
   'resultghana',
@@ -144,6 +144,11 @@ const SCREENS = [
   'historique',
   'historyaf',
   'selectresult',
+  'pyramidecroix',
+  'bonuses',
+  'inconnugh',
+  'tableaux',
+  'banker',
 ];
 
 function screenChunks(browserDir, stats, initial) {

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthService } from './auth.service';
+import { ImgboxPage } from './imgbox/imgbox.page';
+import { LightboxPage } from './lightbox/lightbox.page';
 
 // No redirect and no catch-all: a path that matches no route opens nothing and
 // the screen shown stays. Guarded routes carry `canActivate: [AuthService]`.
@@ -28,6 +30,14 @@ const routes: Routes = [
     loadChildren: () => import('./resultsafplus/resultsafplus.module').then((m) => m.ResultsafplusPageModule),
   },
   { path: 'historygc', loadChildren: () => import('./historygc/historygc.module').then((m) => m.HistorygcPageModule) },
+  // The viewers open as modals; the root module already holds them.
+  { path: 'lightbox', component: LightboxPage },
+  { path: 'imgbox', component: ImgboxPage },
+  { path: 'pyramidecroix', loadChildren: () => import('./pyramidecroix/pyramidecroix.module').then((m) => m.PyramidecroixPageModule) },
+  { path: 'bonuses', loadChildren: () => import('./bonuses/bonuses.module').then((m) => m.BonusesPageModule) },
+  { path: 'inconnugh', loadChildren: () => import('./inconnugh/inconnugh.module').then((m) => m.InconnughPageModule) },
+  { path: 'tableaux', loadChildren: () => import('./tableaux/tableaux.module').then((m) => m.TableauxPageModule) },
+  { path: 'banker', loadChildren: () => import('./banker/banker.module').then((m) => m.BankerPageModule) },
   { path: 'chat/:id', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule), canActivate: [AuthService] },
   {
     path: 'fourcaster',

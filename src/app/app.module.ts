@@ -31,6 +31,8 @@ import {
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
+import { ImgboxPageModule } from './imgbox/imgbox.module';
+import { LightboxPageModule } from './lightbox/lightbox.module';
 
 /** The menu's symbols, shipped with the app so that nothing is fetched for them. */
 export const menuIcons = {
@@ -53,6 +55,8 @@ export const menuIcons = {
     ReactiveFormsModule,
     AppRoutingModule,
     ComponentsModule,
+    LightboxPageModule,
+    ImgboxPageModule,
     IonApp,
     IonSplitPane,
     IonMenu,
