@@ -1,15 +1,21 @@
-import { Account, AccountRegistry } from './accounts';
+import { Account } from './accounts';
+import { fakeBrowser, putRaw } from './fake-browser.testing';
+import { LocalBackend } from './local-backend';
 import { hashPassword } from './password-hash';
-import { KEYS, MemoryStorage, Persistence } from './persistence';
 
 const PASSWORD = 'Secret-123';
 
-function registry() {
-  const persistence = new Persistence(new MemoryStorage());
-  const accounts = new AccountRegistry(persistence);
-  const kept = () => persistence.readJson<Account[]>(KEYS.accounts) ?? [];
-  /** Stands in for an account kept by an older version, or damaged in the storage. */
-  const keep = (list: Account[]) => persistence.writeJson(KEYS.accounts, list);
+async function registry() {
+  const { database, tab } = fakeBrowser();
+  const backend = await LocalBackend.open(tab());
+  const accounts = backend.accounts;
+  /** The accounts as the disk keeps them, read back after a reload. */
+  const kept = async () => (await LocalBackend.open(tab())).accounts.all();
+  /** Stands in for an account kept by an older version, or damaged on disk. */
+  const keep = async (account: Account) => {
+    await putRaw(database, 'accounts', account.uid, account);
+    await accounts.refresh();
+  };
   return { accounts, kept, keep };
 }
 
@@ -34,13 +40,13 @@ describe('AccountRegistry passwords', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('hashes new passwords with PBKDF2-SHA256 at 600 000 iterations', async () => {
-    const { accounts, kept } = registry();
+    const { accounts, kept } = await registry();
     await accounts.create('awa@numora.test', PASSWORD);
-    expect(kept()[0].password.iterations).toBe(600_000);
+    expect((await kept())[0].password.iterations).toBe(600_000);
   });
 
   it('accepts a hash kept with an older count and keeps it again at the new count', async () => {
-    const { accounts, kept, keep } = registry();
+    const { accounts, kept, keep } = await registry();
     const old = await accounts.create('awa@numora.test', PASSWORD);
     const salt = btoa(String.fromCharCode(...new Uint8Array(16).fill(7)));
     const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(PASSWORD), 'PBKDF2', false, ['deriveBits']);
@@ -49,10 +55,11 @@ describe('AccountRegistry passwords', () => {
       key,
       256,
     );
-    keep([{ ...old, password: { salt, hash: btoa(String.fromCharCode(...new Uint8Array(bits))), iterations: 210_000 } }]);
+    await keep({ ...old, password: { salt, hash: btoa(String.fromCharCode(...new Uint8Array(bits))), iterations: 210_000 } });
 
     expect((await accounts.verify('awa@numora.test', PASSWORD)).uid).toBe(old.uid);
-    const renewed = kept()[0].password;
+    // Kept on disk: a reload finds the new hash.
+    const renewed = (await kept())[0].password;
     expect(renewed.iterations).toBe(600_000);
     expect(renewed.salt).not.toBe(salt);
     expect((await accounts.verify('awa@numora.test', PASSWORD)).uid).toBe(old.uid);
@@ -60,7 +67,7 @@ describe('AccountRegistry passwords', () => {
   });
 
   it('spends one whole hash on an unknown e-mail, as on a wrong password', async () => {
-    const { accounts } = registry();
+    const { accounts } = await registry();
     await accounts.create('awa@numora.test', PASSWORD);
     const hashes = countingHashes();
     await refusal(() => accounts.verify('awa@numora.test', 'wrong-password'));
@@ -80,10 +87,10 @@ describe('AccountRegistry passwords', () => {
     ['a count past any we use', { iterations: 1e12 }],
     ['a salt that is not base64', { salt: '%%%' }],
   ])('refuses in French a hash kept with %s', async (_, damage) => {
-    const { accounts, kept, keep } = registry();
-    await accounts.create('awa@numora.test', PASSWORD);
-    keep([{ ...kept()[0], password: { ...kept()[0].password, ...damage } }]);
+    const { accounts, keep } = await registry();
+    const account = await accounts.create('awa@numora.test', PASSWORD);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keep({ ...account, password: { ...account.password, ...damage } });
     const error = await refusal(() => accounts.verify('awa@numora.test', PASSWORD));
     expect(error).toMatchObject({ code: 'auth/invalid-credential', message: 'Adresse e-mail ou mot de passe incorrect.' });
   });
