@@ -3,13 +3,25 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthService } from './auth.service';
 import { ImgboxPage } from './imgbox/imgbox.page';
 import { LightboxPage } from './lightbox/lightbox.page';
+import { ListPage } from './list/list.page';
 
 // No redirect and no catch-all: a path that matches no route opens nothing and
 // the screen shown stays. Guarded routes carry `canActivate: [AuthService]`.
 const routes: Routes = [
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', loadChildren: () => import('./login/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'register',
+    loadChildren: () => import('./register/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'dashboard',
+    loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    canActivate: [AuthService],
+  },
   { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule), canActivate: [AuthService] },
+  // The member card is part of the main program: no module to load.
+  { path: 'list', component: ListPage },
   { path: 'matrices', loadChildren: () => import('./matrices/matrices.module').then((m) => m.MatricesPageModule) },
   { path: 'results/:pays', loadChildren: () => import('./results/results.module').then((m) => m.ResultsPageModule) },
   { path: 'resultghana', loadChildren: () => import('./resultghana/resultghana.module').then((m) => m.ResultghanaPageModule) },

@@ -33,6 +33,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { ImgboxPageModule } from './imgbox/imgbox.module';
 import { LightboxPageModule } from './lightbox/lightbox.module';
+import { ListPageModule } from './list/list.module';
 
 /** The menu's symbols, shipped with the app so that nothing is fetched for them. */
 export const menuIcons = {
@@ -55,6 +56,7 @@ export const menuIcons = {
     ReactiveFormsModule,
     AppRoutingModule,
     ComponentsModule,
+    ListPageModule,
     LightboxPageModule,
     ImgboxPageModule,
     IonApp,
