@@ -2,7 +2,7 @@ import { deleteApp, getApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, deleteDoc, doc, getFirestore, setDoc, updateDoc } from 'firebase/firestore';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Cloud } from '../cloud';
-import { ContractHarness, describeStoreContract } from '../store-contract';
+import { ContractHarness, describeStoreContract } from '../store-contract.testing';
 import { EmulatorHosts, createFirebaseCloud, parseHost } from './firebase-cloud';
 
 const offlineSettings = {

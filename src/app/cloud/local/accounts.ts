@@ -1,6 +1,6 @@
 import { authError } from '../auth-errors';
 import { randomId } from './paths';
-import { PasswordHash, hashPassword, verifyPassword } from './password-hash';
+import { ABSENT_ACCOUNT_HASH, PasswordHash, hashPassword, isOutdated, verifyPassword } from './password-hash';
 import type { CloudDisk } from './persistence';
 
 export interface Account {
@@ -132,10 +132,24 @@ export class AccountRegistry {
     // The newest kept accounts: a password may have changed in another tab a moment ago.
     await this.refresh();
     const account = this.all().find((a) => a.email === address);
-    if (!account || !(await verifyPassword(password, account.password))) {
+    // An unknown e-mail is hashed too, so the time of a refusal does not tell which e-mails have accounts.
+    const matches = await verifyPassword(password, account?.password ?? ABSENT_ACCOUNT_HASH);
+    if (!account || !matches) {
       throw authError('auth/invalid-credential');
     }
+    if (isOutdated(account.password)) {
+      await this.rehash(account, password);
+    }
     return account;
+  }
+
+  /** Keeps the hash at today's count; a failure leaves the old one, which still opens the account, for the next sign-in. */
+  private async rehash(account: Account, password: string): Promise<void> {
+    try {
+      await this.changePassword(account.uid, password);
+    } catch (error) {
+      console.warn('Empreinte du mot de passe non renouvelée.', error);
+    }
   }
 
   async changePassword(uid: string, password: string): Promise<void> {

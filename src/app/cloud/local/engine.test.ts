@@ -1,6 +1,7 @@
 import { QueryConstraint, limit, orderBy, where } from '../cloud';
 import { LocalEngine, StoredDoc, WriteOrigin } from './engine';
 import { CompiledQuery } from './query';
+import { plans } from './query-plan';
 import { LocalTimestamp } from './timestamp';
 import { ArrayUnionTransform, SERVER_TIMESTAMP } from './transforms';
 import { MapValue } from './values';
@@ -22,6 +23,19 @@ function recorder<T>() {
 }
 
 const ids = (docs: readonly StoredDoc[]) => docs.map((d) => d.id);
+
+/** `depth` maps, one inside the other, around the number 1. */
+function nested(depth: number): MapValue {
+  let value: MapValue = { n: 1 };
+  for (let i = 1; i < depth; i++) value = { m: value };
+  return value;
+}
+
+function cyclic(): MapValue {
+  const map: Record<string, unknown> = {};
+  map['self'] = map;
+  return map as MapValue;
+}
 
 describe('LocalEngine writes', () => {
   it('sets a document whole, replacing what it held', () => {
@@ -91,17 +105,110 @@ describe('LocalEngine writes', () => {
     ['a class instance', { a: new Map() }],
     ['an empty field name', { '': 1 }],
     ['the field name __proto__', JSON.parse('{"__proto__": {"polluted": true}}')],
+    ['the field name __proto__ in a map', { prefs: JSON.parse('{"__proto__": {"x": 1}}') }],
+    ['the field name __name__', { __name__: 1 }],
+    ['a field name of the form __…__ in a map', { prefs: { __x__: 1 } }],
+    // eslint-disable-next-line no-sparse-arrays -- the hole is the case
+    ['an array with a hole', { a: [1, , 3] }],
+    ['an array with a hole at its end', { a: Object.assign([1], { length: 2 }) }],
+    ['maps 21 deep', { a: nested(21) }],
+    ['arrays and maps 21 deep', { a: [nested(20)] }],
+    ['maps 100 000 deep', { a: nested(100_000) }],
+    ['a map that holds itself', { a: cyclic() }],
+    ['a document past 1 MiB', { text: 'x'.repeat(1_048_576) }],
+    ['a document past 1 MiB in UTF-8 bytes', { text: 'é'.repeat(524_288) }],
     ['data that is not a map', [1, 2]],
-  ])('refuses %s', (_, data) => {
-    const engine = engineAt();
-    expect(() => engine.commit({ kind: 'set', path: 'results/r1', data })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
-    expect(engine.get('results/r1')).toBeUndefined();
+  ])('refuses %s, through the operators too', (_, data) => {
+    for (const origin of ['app', 'operator'] as const) {
+      const engine = engineAt();
+      expect(() => engine.commit({ kind: 'set', path: 'results/r1', data }, { origin })).toThrow(
+        expect.objectContaining({ code: 'invalid-argument' }),
+      );
+      expect(engine.get('results/r1')).toBeUndefined();
+    }
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    expect(({} as Record<string, unknown>)['x']).toBeUndefined();
   });
 
-  it.each(['results', 'results/a/b', '', 'a//'])('refuses the document path "%s"', (path) => {
+  it.each<[string, unknown]>([
+    ['maps 20 deep', { a: nested(20) }],
+    ['a document just under 1 MiB', { t: 'x'.repeat(1_048_576 - 100) }],
+    ['field names with underscores at one end only', { __a: 1, b__: 2, _c_: 3, ___: 4 }],
+  ])('accepts %s', (_, data) => {
+    const engine = engineAt();
+    engine.commit({ kind: 'set', path: 'results/r1', data });
+    expect(dataOf(engine, 'results/r1')).toEqual(data);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a dotted path through __proto__', { 'prefs.__proto__.x': 1 }],
+    ['a field named __name__', { __name__: 1 }],
+    ['a dotted path ending in __x__', { 'prefs.__x__': 1 }],
+    ['a value that takes the document past 1 MiB', { big: 'x'.repeat(1_048_576) }],
+    ['a dotted path 21 maps deep', { [Array.from({ length: 22 }, (_, i) => `m${i}`).join('.')]: 1 }],
+  ])('refuses an update with %s, changing nothing', async (_, data) => {
+    const engine = engineAt();
+    engine.commit({ kind: 'set', path: 'users/u', data: { prefs: { y: 2 } } });
+    const found = recorder<readonly StoredDoc[]>();
+    engine.listen('users', [where('prefs.x', '==', 1)], found);
+    expect(() => engine.commit({ kind: 'update', path: 'users/u', data }, { origin: 'operator' })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+    await tick();
+    expect(dataOf(engine, 'users/u')).toEqual({ prefs: { y: 2 } });
+    expect(Object.getPrototypeOf(dataOf(engine, 'users/u')!['prefs'])).toBe(Object.prototype);
+    expect(found.values).toEqual([[]]);
+  });
+
+  it('refuses a merge that takes the document past 1 MiB', () => {
+    const engine = engineAt();
+    engine.commit({ kind: 'set', path: 'results/r1', data: { a: 'x'.repeat(600_000) } });
+    expect(() => engine.commit({ kind: 'set', path: 'results/r1', data: { b: 'x'.repeat(600_000) }, merge: true })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+    expect(Object.keys(dataOf(engine, 'results/r1')!)).toEqual(['a']);
+  });
+
+  it('changes a document whose only field is named like an Object member', () => {
+    const engine = engineAt();
+    engine.commit({ kind: 'set', path: 'results/r1', data: { constructor: {} } });
+    engine.commit({ kind: 'set', path: 'results/r1', data: { a: [] } });
+    expect(dataOf(engine, 'results/r1')).toEqual({ a: [] });
+  });
+
+  it('keeps timestamps to the microsecond, server times too', () => {
+    const engine = new LocalEngine({ now: () => NOW + 0.123456789 });
+    engine.commit({ kind: 'set', path: 'results/r1', data: { at: new LocalTimestamp(5, 123_456_789), server: SERVER_TIMESTAMP } });
+    const data = dataOf(engine, 'results/r1')!;
+    expect(data['at']).toEqual(new LocalTimestamp(5, 123_456_000));
+    expect((data['server'] as LocalTimestamp).nanoseconds % 1000).toBe(0);
+    expect(engine.query('results', [where('at', '==', new LocalTimestamp(5, 123_456_999))])).toHaveLength(1);
+  });
+
+  it.each([
+    'results',
+    'results/a/b',
+    '',
+    'a//',
+    'results/.',
+    'results/..',
+    'results/__x__',
+    'results/__name__',
+    '__x__/r1',
+    `results/${'x'.repeat(1501)}`,
+    `results/${'é'.repeat(751)}`,
+  ])('refuses the document path "%s"', (path) => {
     expect(() => engineAt().commit({ kind: 'set', path, data: {} })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
   });
+
+  it.each(['results/...', 'results/_x_', 'results/__x', `results/${'x'.repeat(1500)}`, `results/${'é'.repeat(750)}`])(
+    'accepts the document path "%s"',
+    (path) => {
+      const engine = engineAt();
+      engine.commit({ kind: 'set', path, data: { n: 1 } });
+      expect(dataOf(engine, path)).toEqual({ n: 1 });
+    },
+  );
 
   it('accepts arrays of maps holding arrays, and turns dates into timestamps', () => {
     const engine = engineAt();
@@ -349,7 +456,15 @@ describe('LocalEngine live reads', () => {
       throw new Error('non');
     });
     expect(() => engine.commit({ kind: 'set', path: 'users/u', data: { n: 1 } }, { guard })).toThrow('non');
-    expect(guard).toHaveBeenCalledWith({ path: 'users/u', collection: 'users', id: 'u', before: undefined, after: { n: 1 } });
+    expect(guard).toHaveBeenCalledWith({
+      path: 'users/u',
+      collection: 'users',
+      id: 'u',
+      operation: 'create',
+      before: undefined,
+      after: { n: 1 },
+      time: LocalTimestamp.fromMillis(NOW),
+    });
     await tick();
     expect(live.values).toEqual([[]]);
     expect(engine.get('users/u')).toBeUndefined();
@@ -363,10 +478,19 @@ describe('LocalEngine query rules', () => {
     ['an unknown operator', where('n', '!=' as '==', 1)],
     ['a limit of zero', limit(0)],
     ['an empty field path', where('', '==', 1)],
+    ['two array-contains filters', [where('a', 'array-contains', 1), where('b', 'array-contains', 2)]],
+    ['a filter value 21 maps deep', where('m', '==', nested(21))],
   ])('refuses %s', (_, constraint) => {
-    expect(() => engineAt().query('results', [constraint as QueryConstraint])).toThrow(
-      expect.objectContaining({ code: 'invalid-argument' }),
-    );
+    const constraints = (Array.isArray(constraint) ? constraint : [constraint]) as QueryConstraint[];
+    expect(() => engineAt().query('results', constraints)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+
+  it('orders by range-filtered fields segment by segment of their paths', () => {
+    const engine = engineAt();
+    engine.commit({ kind: 'set', path: 'results/first', data: { a: { b: 1 }, 'a-c': 2 } });
+    engine.commit({ kind: 'set', path: 'results/second', data: { a: { b: 2 }, 'a-c': 1 } });
+    // "a" comes before "a-c", so "a.b" orders first, though the text "a-c" sorts before "a.b".
+    expect(ids(engine.query('results', [where('a-c', '>', 0), where('a.b', '>', 0)]))).toEqual(['first', 'second']);
   });
 
   it('orders by a range-filtered field when no order names it, ties by id', () => {
@@ -429,7 +553,7 @@ describe('LocalEngine incremental results', () => {
       }
       await Promise.resolve();
       queries.forEach((constraints, i) => {
-        const scanned = new CompiledQuery(constraints).run(engine.docs('results'));
+        const scanned = plans.scan(new CompiledQuery(constraints), engine.docs('results'));
         expect(latest[i], `live query ${i} after step ${step}`).toEqual(scanned);
         expect(engine.query('results', constraints), `query ${i} after step ${step}`).toEqual(scanned);
       });
@@ -454,7 +578,7 @@ describe('LocalEngine incremental results', () => {
     ];
     engine.listen('results', constraints, newest);
     await tick();
-    const runs = [vi.spyOn(CompiledQuery.prototype, 'run'), vi.spyOn(CompiledQuery.prototype, 'runOrdered')];
+    const runs = [vi.spyOn(plans, 'scan'), vi.spyOn(plans, 'walk')];
     try {
       engine.commit({ kind: 'update', path: 'results/gh-1', data: { resultats: [] } });
       engine.commit({ kind: 'update', path: 'results/ci-0', data: { resultats: [] } });

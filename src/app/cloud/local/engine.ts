@@ -1,10 +1,13 @@
 import type { QueryConstraint } from '../cloud';
-import { EqualityIndex } from './equality-index';
+import type { EqualityIndex } from './equality-index';
 import { parseCollectionPath, parseDocPath, randomId } from './paths';
+import { READ_WHOLE_COLLECTION, patchResult } from './live-patch';
 import { CompiledQuery, StoredDoc } from './query';
+import { runQuery } from './query-plan';
 import { invalidArgument, notFound } from './store-error';
-import { LocalTimestamp } from './timestamp';
-import { InputMap, readInputMap, resolveTransforms } from './transforms';
+import { LocalTimestamp, toStoredPrecision } from './timestamp';
+import { checkDocument } from './limits';
+import { InputMap, checkFieldName, readInputMap, resolveTransforms } from './transforms';
 import { MapValue, getField, isMap, parseFieldPath, setField, valuesEqual } from './values';
 
 export type { StoredDoc } from './query';
@@ -22,8 +25,12 @@ export interface ProposedWrite {
   readonly path: string;
   readonly collection: string;
   readonly id: string;
+  /** An update of a missing document is still an update: the rules judge it before the store says it is missing. */
+  readonly operation: 'create' | 'update' | 'delete';
   readonly before: MapValue | undefined;
   readonly after: MapValue | undefined;
+  /** The store's time of the write, which fills the server-time markers. */
+  readonly time: LocalTimestamp;
 }
 
 export interface CommitOptions {
@@ -112,7 +119,11 @@ function isPrefix(a: readonly string[], b: readonly string[]): boolean {
 }
 
 function applyUpdate(base: MapValue, input: InputMap, now: LocalTimestamp): MapValue {
-  const fields = Object.keys(input).map((key) => ({ key, segments: parseFieldPath(key) }));
+  const fields = Object.keys(input).map((key) => {
+    const segments = parseFieldPath(key);
+    for (const segment of segments) checkFieldName(segment, key);
+    return { key, segments };
+  });
   for (let i = 0; i < fields.length; i++) {
     for (let j = i + 1; j < fields.length; j++) {
       if (isPrefix(fields[i].segments, fields[j].segments) || isPrefix(fields[j].segments, fields[i].segments)) {
@@ -150,8 +161,9 @@ export class LocalEngine {
     this.clock = options.now ?? Date.now;
   }
 
+  /** The store's time, to the microsecond as it keeps timestamps. */
   now(): LocalTimestamp {
-    return LocalTimestamp.fromMillis(this.clock());
+    return toStoredPrecision(LocalTimestamp.fromMillis(this.clock()));
   }
 
   get(path: string): StoredDoc | undefined {
@@ -169,8 +181,14 @@ export class LocalEngine {
     return this.run(this.collectionAt(parseCollectionPath(collection)), query);
   }
 
-  /** What `write` would make of the document `before`, without applying it (a durable store writes it first). */
-  propose(write: Write, before: MapValue | undefined): ProposedWrite {
+  /**
+   * What `write` would make of the document `before`, without applying it (a
+   * durable store writes it first), once the store's limits and `guard` have
+   * accepted it. An update of a missing document is judged by the guard before
+   * it is refused as missing, so the refusal tells a caller without the right
+   * to write it nothing of which documents exist.
+   */
+  propose(write: Write, before: MapValue | undefined, guard?: (write: ProposedWrite) => void): ProposedWrite {
     const { path, collection, id } = parseDocPath(write.path);
     const now = this.now();
     let after: MapValue | undefined;
@@ -181,21 +199,26 @@ export class LocalEngine {
         break;
       }
       case 'update':
-        if (!before) {
-          throw notFound(path);
-        }
-        after = applyUpdate(before, readInputMap(write.data), now);
+        after = applyUpdate(before ?? {}, readInputMap(write.data), now);
         break;
       case 'delete':
         after = undefined;
         break;
     }
-    return { path, collection, id, before, after };
+    if (after) {
+      checkDocument(path, after);
+    }
+    const operation = write.kind === 'delete' ? 'delete' : write.kind === 'update' || before ? 'update' : 'create';
+    const proposed: ProposedWrite = { path, collection, id, operation, before, after, time: now };
+    guard?.(proposed);
+    if (write.kind === 'update' && !before) {
+      throw notFound(path);
+    }
+    return proposed;
   }
 
   commit(write: Write, options: CommitOptions = {}): void {
-    const proposed = this.propose(write, this.get(write.path)?.data);
-    options.guard?.(proposed);
+    const proposed = this.propose(write, this.get(write.path)?.data, options.guard);
     if (changesDocument(proposed)) {
       const { collection, id, after } = proposed;
       this.apply(collection, id, after && { id, data: after }, options.origin ?? 'app');
@@ -224,7 +247,9 @@ export class LocalEngine {
     for (const { path, data } of entries) {
       try {
         const { collection, id } = parseDocPath(path);
-        incoming.push({ collection, id, data: resolveTransforms(readInputMap(data), undefined, now) as MapValue });
+        const doc = resolveTransforms(readInputMap(data), undefined, now) as MapValue;
+        checkDocument(`${collection}/${id}`, doc);
+        incoming.push({ collection, id, data: doc });
       } catch (error) {
         if (!onInvalid) throw error;
         onInvalid(path, error);
@@ -303,18 +328,7 @@ export class LocalEngine {
   }
 
   private run(collection: Collection, query: CompiledQuery): StoredDoc[] {
-    const equality = query.indexed;
-    if (!equality) {
-      return query.run(collection.docs.values());
-    }
-    const name = equality.elements ? `elements of ${equality.field}` : equality.field;
-    let index = collection.indexes.get(name);
-    if (!index) {
-      index = new EqualityIndex(equality.segments, () => collection.docs.values(), equality.elements);
-      collection.indexes.set(name, index);
-    }
-    const order = query.singleOrder;
-    return order ? query.runOrdered(index.ordered(equality.key, order.field, order.segments)) : query.run(index.lookup(equality.key), true);
+    return runQuery(collection, query);
   }
 
   private apply(collectionPath: string, id: string, after: StoredDoc | undefined, origin: WriteOrigin): void {
@@ -331,8 +345,8 @@ export class LocalEngine {
     }
     // Only this collection's queries can change, and only those the old or new version matches.
     for (const listener of collection.queries) {
-      const next = listener.query.patch(listener.result, before, after) ?? this.run(collection, listener.query);
-      this.refresh(listener, next);
+      const patched = patchResult(listener.query, listener.result, before, after);
+      this.refresh(listener, patched === READ_WHOLE_COLLECTION ? this.run(collection, listener.query) : patched);
     }
     const path = `${collectionPath}/${id}`;
     for (const listener of this.docListeners.get(path) ?? []) {

@@ -102,7 +102,7 @@ describe('LocalBackend in demo mode', () => {
     const { tab, demo } = browserWithTabs();
     const first = await open(tab());
     const { user } = await first.client.auth.createUser('awa@numora.test', 'Secret-123');
-    await first.client.store.setDoc(`users/${user.uid}`, { uid: user.uid, timestamp: LocalTimestamp.fromMillis(TODAY) });
+    await first.client.store.setDoc(`users/${user.uid}`, { uid: user.uid, timestamp: '2025-03-07T19:00:00+00:00' });
     await first.client.store.addDoc('pronostics', { userId: user.uid, createAt: first.client.store.serverTimestamp() });
     await first.client.store.updateDoc('chats/room', {
       messages: first.client.store.arrayUnion({ uid: user.uid, content: 'Salut', createdAt: 2 }),
@@ -114,7 +114,7 @@ describe('LocalBackend in demo mode', () => {
     const second = await open(tab());
     expect(demo.calls).toHaveLength(2);
     expect(second.client.auth.currentUser).toEqual(user);
-    expect(second.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, timestamp: LocalTimestamp.fromMillis(TODAY) });
+    expect(second.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, timestamp: '2025-03-07T19:00:00+00:00' });
     expect(second.backend.engine.docs('pronostics').map((d) => d.data)).toEqual([
       { userId: user.uid, createAt: LocalTimestamp.fromMillis(TODAY) },
     ]);
@@ -257,19 +257,23 @@ describe('LocalBackend on a full disk', () => {
     const { tab } = browserWithTabs();
     const { backend, client } = await open(tab());
     const { user } = await client.auth.createUser('awa@numora.test', 'Secret-123');
-    await client.store.setDoc(`users/${user.uid}`, { uid: user.uid, name: 'Awa' });
+    await client.store.setDoc(`users/${user.uid}`, { uid: user.uid, firstname: 'Awa' });
     const restore = fullAbove(2000);
+    const long = 'x'.repeat(500);
     try {
-      await expect(client.store.updateDoc(`users/${user.uid}`, { bio: 'x'.repeat(5000) })).rejects.toMatchObject({
+      await expect(
+        client.store.updateDoc(`users/${user.uid}`, { lastname: long, email: long, username: long, photoURL: long, timestamp: long }),
+      ).rejects.toMatchObject({
         code: 'resource-exhausted',
         message: "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.",
       });
-      await expect(client.store.addDoc('pronostics', { userId: user.uid, text: 'y'.repeat(5000) })).rejects.toMatchObject({
+      const forecast = { userId: user.uid, comment: 'y'.repeat(2000), createAt: client.store.serverTimestamp() };
+      await expect(client.store.addDoc('pronostics', forecast)).rejects.toMatchObject({
         code: 'resource-exhausted',
       });
-      expect(backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, name: 'Awa' });
+      expect(backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, firstname: 'Awa' });
       expect(backend.engine.docs('pronostics').map((d) => d.data['userId'])).toEqual(['demo']);
-      await client.store.updateDoc(`users/${user.uid}`, { name: 'Awa K.' });
+      await client.store.updateDoc(`users/${user.uid}`, { firstname: 'Awa K.' });
     } finally {
       restore();
     }
@@ -284,7 +288,7 @@ describe('LocalBackend on a full disk', () => {
     }
     backend.close();
     const reloaded = await open(tab());
-    expect(reloaded.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, name: 'Awa K.' });
+    expect(reloaded.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, firstname: 'Awa K.' });
     expect(reloaded.backend.engine.docs('pronostics')).toHaveLength(1);
     await expect(reloaded.client.auth.signIn('awa@numora.test', 'Nouveau-456')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
     await expect(reloaded.client.auth.signIn('awa@numora.test', 'Secret-123')).resolves.toBeTruthy();
@@ -313,7 +317,7 @@ describe('LocalBackend across tabs', () => {
     const seen: string[][] = [];
     b.client.store.query('pronostics').subscribe((docs) => seen.push(docs.map((d) => String(d['pronostic'])).sort()));
     await tick();
-    await a.client.store.addDoc('pronostics', { userId: user.uid, pronostic: '7-8' });
+    await a.client.store.addDoc('pronostics', { userId: user.uid, pronostic: '7-8', createAt: a.client.store.serverTimestamp() });
     await until(() => seen.length === 2);
     expect(seen).toEqual([['1-2'], ['1-2', '7-8']]);
   });

@@ -178,8 +178,7 @@ export class LocalBackend implements FileIndex, DocWriter {
       return;
     }
     const kept = await this.disk.writeDoc(path, (stored) => {
-      const proposed = this.engine.propose(write, stored === null ? this.base.get(path) : stored);
-      options.guard?.(proposed);
+      const proposed = this.engine.propose(write, stored === null ? this.base.get(path) : stored, options.guard);
       return changesDocument(proposed) ? { after: proposed.after } : null;
     });
     if (kept) {

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { ContractHarness, describeStoreContract } from '../store-contract';
+import { ContractHarness, describeStoreContract } from '../store-contract.testing';
 import { createLocalCloud } from './local-cloud';
 import { LocalBackend } from './local-backend';
 import { createOperatorHandle } from './operator-handle';

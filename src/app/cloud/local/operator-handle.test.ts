@@ -61,7 +61,7 @@ describe('operator handle', () => {
     await handle.fail('pronostics', true);
     await expect(client.store.addDoc('pronostics', { userId: uid })).rejects.toMatchObject({ code: 'permission-denied' });
     await handle.fail('pronostics', false);
-    await expect(client.store.addDoc('pronostics', { userId: uid })).resolves.toMatchObject({
+    await expect(client.store.addDoc('pronostics', { userId: uid, createAt: client.store.serverTimestamp() })).resolves.toMatchObject({
       path: expect.stringMatching(/^pronostics\//),
     });
   });

@@ -1,3 +1,4 @@
+import { compareIds } from './matching';
 import type { StoredDoc } from './query';
 import { Value, compareValues, getField, typeRank } from './values';
 
@@ -5,10 +6,6 @@ import { Value, compareValues, getField, typeRank } from './values';
 export interface Span {
   readonly from: number;
   readonly to: number;
-}
-
-function compareIds(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /**

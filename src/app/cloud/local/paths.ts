@@ -1,4 +1,6 @@
+import { MAX_ID_BYTES, utf8Length } from './limits';
 import { invalidArgument } from './store-error';
+import { isReservedName } from './values';
 
 export interface DocPath {
   /** "users/abc" */
@@ -9,8 +11,19 @@ export interface DocPath {
   readonly id: string;
 }
 
+/** The store's rule for collection and document ids: not "." nor "..", not "__…__", at most 1500 bytes. */
+function checkId(segment: string, path: string): void {
+  if (segment === '.' || segment === '..' || isReservedName(segment) || utf8Length(segment) > MAX_ID_BYTES) {
+    throw invalidArgument(
+      `Identifiant invalide « ${segment.length > 40 ? segment.slice(0, 40) + '…' : segment} » dans « ${path.slice(0, 200)} ».`,
+    );
+  }
+}
+
 function segmentsOf(path: string): string[] {
-  return path.split('/').filter((s) => s !== '');
+  const segments = path.split('/').filter((s) => s !== '');
+  for (const segment of segments) checkId(segment, path);
+  return segments;
 }
 
 /** A document path has an even number of segments: collection, id, [collection, id]… */

@@ -1,4 +1,5 @@
 import type { ProposedWrite } from './engine';
+import { LocalTimestamp } from './timestamp';
 import { MapValue, Value, isMap, valuesEqual } from './values';
 
 /**
@@ -26,6 +27,44 @@ export function mayRead(collection: string, uid: string | null): boolean {
   return PUBLIC_COLLECTIONS.has(collection) || (uid !== null && MEMBER_COLLECTIONS.has(collection));
 }
 
+/** The fields of a profile, as registration writes them and the account editing changes `email`. */
+const PROFILE_FIELDS: readonly string[] = ['email', 'username', 'firstname', 'lastname', 'uid', 'photoURL', 'timestamp'];
+/** The fields of a forecast, as the forecast form writes them. */
+const FORECAST_FIELDS: readonly string[] = [
+  'username',
+  'userId',
+  'userPic',
+  'name',
+  'country',
+  'pronostic',
+  'comment',
+  'isValid',
+  'createAt',
+];
+/** The fields of a chat message, every one of them. */
+const MESSAGE_FIELDS: readonly string[] = ['uid', 'content', 'createdAt'];
+/** Names, e-mails and picture links: a few hundred characters at most (pictures are links, never their bytes). */
+const MAX_TEXT = 500;
+const MAX_COMMENT = 2000;
+const MAX_MESSAGE = 2000;
+
+function has(map: MapValue, key: string): boolean {
+  return Object.hasOwn(map, key);
+}
+
+function onlyFields(map: MapValue, allowed: readonly string[]): boolean {
+  return Object.keys(map).every((key) => allowed.includes(key));
+}
+
+function text(value: Value | undefined, max: number): boolean {
+  return typeof value === 'string' && value.length <= max;
+}
+
+/** Each field present is a bounded text. */
+function boundedTexts(map: MapValue, fields: readonly string[], max: number): boolean {
+  return fields.every((field) => !has(map, field) || text(map[field], max));
+}
+
 export function mayWrite(write: ProposedWrite, uid: string | null): boolean {
   if (uid === null || write.collection.includes('/')) {
     return false;
@@ -33,30 +72,58 @@ export function mayWrite(write: ProposedWrite, uid: string | null): boolean {
   const { before, after } = write;
   switch (write.collection) {
     case 'users':
-      return after !== undefined && write.id === uid && (!('uid' in after) || after['uid'] === uid);
+      return write.operation !== 'delete' && after !== undefined && write.id === uid && isProfile(after, uid);
     case 'pronostics':
       // A forecast is posted once under its author's uid and never changed.
-      return before === undefined && after !== undefined && after['userId'] === uid;
+      return write.operation === 'create' && after !== undefined && isForecast(after, uid, write.time);
     case 'chats':
-      return before !== undefined && after !== undefined && appendsOwnMessage(before, after, uid);
+      return write.operation === 'update' && before !== undefined && after !== undefined && appendsOwnMessage(before, after, uid);
     default:
       return false;
   }
 }
 
+function isProfile(profile: MapValue, uid: string): boolean {
+  return onlyFields(profile, PROFILE_FIELDS) && profile['uid'] === uid && boundedTexts(profile, PROFILE_FIELDS, MAX_TEXT);
+}
+
+function isForecast(forecast: MapValue, uid: string, time: LocalTimestamp): boolean {
+  const createAt = forecast['createAt'];
+  return (
+    onlyFields(forecast, FORECAST_FIELDS) &&
+    forecast['userId'] === uid &&
+    createAt instanceof LocalTimestamp &&
+    createAt.isEqual(time) &&
+    (!has(forecast, 'isValid') || forecast['isValid'] === false) &&
+    boundedTexts(forecast, ['username', 'userId', 'userPic', 'name', 'country', 'pronostic'], MAX_TEXT) &&
+    boundedTexts(forecast, ['comment'], MAX_COMMENT)
+  );
+}
+
 /** The room only grows, by one message at a time, signed by its sender. */
 function appendsOwnMessage(before: MapValue, after: MapValue, uid: string): boolean {
+  // Own fields only: a field named like an Object member ("toString") is a field like any other.
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   for (const key of keys) {
-    if (key !== 'messages' && !(key in before && key in after && valuesEqual(before[key], after[key]))) {
+    if (key !== 'messages' && !(has(before, key) && has(after, key) && valuesEqual(before[key], after[key]))) {
       return false;
     }
   }
-  const old: Value | undefined = before['messages'];
-  const now: Value | undefined = after['messages'];
+  const old: Value | undefined = has(before, 'messages') ? before['messages'] : undefined;
+  const now: Value | undefined = has(after, 'messages') ? after['messages'] : undefined;
   if (!Array.isArray(old) || !Array.isArray(now) || now.length !== old.length + 1) {
     return false;
   }
-  const added = now[old.length];
-  return old.every((message, i) => valuesEqual(message, now[i])) && isMap(added) && added['uid'] === uid;
+  return old.every((message, i) => valuesEqual(message, now[i])) && isOwnMessage(now[old.length], uid);
+}
+
+function isOwnMessage(message: Value, uid: string): boolean {
+  return (
+    isMap(message) &&
+    Object.keys(message).length === MESSAGE_FIELDS.length &&
+    onlyFields(message, MESSAGE_FIELDS) &&
+    message['uid'] === uid &&
+    text(message['content'], MAX_MESSAGE) &&
+    typeof message['createdAt'] === 'number'
+  );
 }

@@ -72,6 +72,12 @@ export class LocalTimestamp implements StoreTimestamp {
   }
 }
 
+/** The same instant as the store keeps it: to the microsecond. */
+export function toStoredPrecision(time: LocalTimestamp): LocalTimestamp {
+  const extra = time.nanoseconds % 1000;
+  return extra === 0 ? time : new LocalTimestamp(time.seconds, time.nanoseconds - extra);
+}
+
 const ISO_TEXT = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?)(?:\.(\d{1,9}))?(Z|[+-]\d{2}:?\d{2})?$/i;
 
 /**

@@ -1,7 +1,8 @@
 import type { StoreTimestamp } from '../cloud';
+import { MAX_DEPTH } from './limits';
 import { invalidArgument } from './store-error';
-import { LocalTimestamp } from './timestamp';
-import { MapValue, Value, isMap, valuesEqual } from './values';
+import { LocalTimestamp, toStoredPrecision } from './timestamp';
+import { MapValue, Value, isMap, isReservedName, valuesEqual } from './values';
 
 /** Marker replaced by the engine's clock when the write is applied. */
 export class ServerTimestampTransform {
@@ -36,38 +37,56 @@ function unsupported(field: string, what: string): never {
   throw invalidArgument(`Valeur non prise en charge (${what}) dans le champ « ${field || '(document)'} ».`);
 }
 
+/** Refuses a field name the store refuses: empty, or of the form "__…__" ("__proto__" would change a map's prototype). */
+export function checkFieldName(name: string, field: string): void {
+  if (name === '') unsupported(field, 'nom de champ vide');
+  if (isReservedName(name)) unsupported(field, `nom de champ réservé « ${name} »`);
+}
+
 /**
  * Checks and copies incoming data, as the cloud client does before a write:
- * no undefined, no arrays inside arrays, no transforms inside arrays, dates
- * become timestamps. The copy shares nothing with the caller's objects.
+ * no undefined, no holes or arrays inside arrays, no transforms inside arrays,
+ * no reserved field names, at most MAX_DEPTH levels of maps and arrays (so a
+ * cycle or a very deep value stops early), dates become timestamps. The copy
+ * shares nothing with the caller's objects. `depth` counts the maps and arrays
+ * around the value, the document itself left out.
  */
-export function readInput(input: unknown, field = '', inArray = false, directlyInArray = inArray): InputValue {
+export function readInput(input: unknown, field = '', inArray = false, directlyInArray = inArray, depth = 0): InputValue {
   if (input === null || typeof input === 'boolean' || typeof input === 'number' || typeof input === 'string') {
     return input;
   }
   if (input === undefined) unsupported(field, 'undefined');
   if (typeof input !== 'object') unsupported(field, typeof input);
-  if (input instanceof LocalTimestamp) return input;
+  if (input instanceof LocalTimestamp) return toStoredPrecision(input);
   if (input instanceof Date) return LocalTimestamp.fromDate(input);
   if (isTransform(input)) {
     if (inArray) unsupported(field, 'transformation dans un tableau');
     return input;
   }
+  const nested = Array.isArray(input) || isMap(input);
+  if (nested && depth >= MAX_DEPTH) {
+    unsupported(field, `plus de ${MAX_DEPTH} niveaux de tableaux et d’objets`);
+  }
   if (Array.isArray(input)) {
     if (directlyInArray) unsupported(field, 'tableau dans un tableau');
-    return input.map((element, i) => readInput(element, `${field}[${i}]`, true, true));
+    const copy: InputValue[] = [];
+    for (let i = 0; i < input.length; i++) {
+      // A hole reads as undefined, which the store refuses.
+      if (!(i in input)) unsupported(`${field}[${i}]`, 'undefined');
+      copy.push(readInput(input[i], `${field}[${i}]`, true, true, depth + 1));
+    }
+    return copy;
   }
   if (isMap(input)) {
     const copy: InputMap = {};
     for (const key of Object.keys(input)) {
-      if (key === '') unsupported(field, 'nom de champ vide');
-      // Assigning this key would change the copy's prototype instead of adding a field.
-      if (key === '__proto__') unsupported(field, 'nom de champ « __proto__ »');
-      copy[key] = readInput(input[key], field ? `${field}.${key}` : key, inArray, false);
+      const path = field ? `${field}.${key}` : key;
+      checkFieldName(key, path);
+      copy[key] = readInput(input[key], path, inArray, false, depth + 1);
     }
     return copy;
   }
-  if (looksLikeTimestamp(input)) return new LocalTimestamp(input.seconds, input.nanoseconds);
+  if (looksLikeTimestamp(input)) return toStoredPrecision(new LocalTimestamp(input.seconds, input.nanoseconds));
   return unsupported(field, (input as object).constructor?.name ?? 'objet');
 }
 
@@ -75,7 +94,8 @@ export function readInputMap(input: unknown): InputMap {
   if (!isMap(input)) {
     throw invalidArgument('Les données d’un document doivent être un objet.');
   }
-  return readInput(input) as InputMap;
+  // The document itself is no level of nesting.
+  return readInput(input, '', false, false, -1) as InputMap;
 }
 
 /** The value a transform leaves in a field that held `previous`. */

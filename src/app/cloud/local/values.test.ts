@@ -20,6 +20,11 @@ describe('compareValues', () => {
     ['"9"', '9'],
     ['"Z"', 'Z'],
     ['"a"', 'a'],
+    // By UTF-8 bytes: a character past U+FFFF comes after U+FFFF, though its first UTF-16 unit is lower.
+    ['"a\\uE000"', 'a\uE000'],
+    ['"a\\uFFFF"', 'a\uFFFF'],
+    ['"a😀"', 'a😀'],
+    ['"a😁"', 'a😁'],
     ['an empty array', []],
     ['[1]', [1]],
     ['[1, 2]', [1, 2]],
@@ -29,6 +34,8 @@ describe('compareValues', () => {
     ['{a: 2}', { a: 2 }],
     ['{a: 2, b: 0}', { a: 2, b: 0 }],
     ['{b: 0}', { b: 0 }],
+    ['{"\\uFFFF": 0}', { '\uFFFF': 0 }],
+    ['{"😀": 0}', { '😀': 0 }],
   ];
 
   it.each(ordered.flatMap(([lowName, low], i) => ordered.slice(i + 1).map(([highName, high]) => [lowName, highName, low, high] as const)))(
@@ -57,6 +64,10 @@ describe('valuesEqual', () => {
     ['equal timestamps', new LocalTimestamp(5, 6), new LocalTimestamp(5, 6), true],
     ['a timestamp and its milliseconds', new LocalTimestamp(5, 0), 5000, false],
     ['nested maps and arrays', { m: [{ a: [1] }] }, { m: [{ a: [1] }] }, true],
+    ['a map with "constructor" and one without', { constructor: {} }, { a: 1 }, false],
+    ['a map with "toString" and one without', { toString: {} }, { b: [] }, false],
+    ['a map with "hasOwnProperty" and one without', { hasOwnProperty: {} }, { c: 1 }, false],
+    ['a function and an empty map', (() => 1) as unknown as Value, {}, false],
   ])('%s: %s', (_, a, b, equal) => {
     expect(valuesEqual(a, b)).toBe(equal);
     expect(valuesEqual(b, a)).toBe(equal);

@@ -61,12 +61,34 @@ function compareArrays(a: Value[], b: Value[]): number {
   return sign(a.length, b.length);
 }
 
+function isSurrogate(unit: number): boolean {
+  return unit >= 0xd800 && unit <= 0xdfff;
+}
+
+/**
+ * Texts in the order of their UTF-8 bytes, as the store orders them, which is
+ * the order of their code points: it differs from UTF-16 units only where a
+ * character past U+FFFF (two surrogates) meets one of U+E000 to U+FFFF.
+ */
+export function compareTexts(a: string, b: string): number {
+  const common = Math.min(a.length, b.length);
+  for (let i = 0; i < common; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x !== y) {
+      const xs = isSurrogate(x);
+      return xs === isSurrogate(y) ? x - y : xs ? 1 : -1;
+    }
+  }
+  return a.length - b.length;
+}
+
 function compareMaps(a: MapValue, b: MapValue): number {
-  const aKeys = Object.keys(a).sort();
-  const bKeys = Object.keys(b).sort();
+  const aKeys = Object.keys(a).sort(compareTexts);
+  const bKeys = Object.keys(b).sort(compareTexts);
   const common = Math.min(aKeys.length, bKeys.length);
   for (let i = 0; i < common; i++) {
-    const keyOrder = sign(aKeys[i], bKeys[i]);
+    const keyOrder = compareTexts(aKeys[i], bKeys[i]);
     if (keyOrder !== 0) return keyOrder;
     const c = compareValues(a[aKeys[i]], b[bKeys[i]]);
     if (c !== 0) return c;
@@ -74,7 +96,7 @@ function compareMaps(a: MapValue, b: MapValue): number {
   return sign(aKeys.length, bKeys.length);
 }
 
-/** The store's total order: type rank first, then value; texts by UTF-16 code units. */
+/** The store's total order: type rank first, then value; texts by their UTF-8 bytes. */
 export function compareValues(a: Value, b: Value): number {
   const rankA = typeRank(a);
   const rankB = typeRank(b);
@@ -91,7 +113,7 @@ export function compareValues(a: Value, b: Value): number {
     case TIMESTAMP_RANK:
       return (a as LocalTimestamp).compareTo(b as LocalTimestamp);
     case TEXT_RANK:
-      return sign(a as string, b as string);
+      return Math.sign(compareTexts(a as string, b as string));
     case ARRAY_RANK:
       return compareArrays(a as Value[], b as Value[]);
     default:
@@ -99,8 +121,10 @@ export function compareValues(a: Value, b: Value): number {
   }
 }
 
-/** Deep equality as the store sees it: the number 13 never equals the text "13". */
+/** Deep equality as the store sees it: the number 13 never equals the text "13"; only own fields count. */
 export function valuesEqual(a: Value, b: Value): boolean {
+  // A function is never a store value, whatever a map inherits under that name.
+  if (typeof a === 'function' || typeof b === 'function') return false;
   if (a === b) return true;
   const rank = typeRank(a);
   if (rank !== typeRank(b)) return false;
@@ -118,7 +142,7 @@ export function valuesEqual(a: Value, b: Value): boolean {
       const x = a as MapValue;
       const y = b as MapValue;
       const keys = Object.keys(x);
-      return keys.length === Object.keys(y).length && keys.every((k) => k in y && valuesEqual(x[k], y[k]));
+      return keys.length === Object.keys(y).length && keys.every((k) => Object.hasOwn(y, k) && valuesEqual(x[k], y[k]));
     }
     default:
       return false;
@@ -176,4 +200,9 @@ export function cloneValue<T extends Value>(value: T): T {
     return copy as T;
   }
   return value;
+}
+
+/** Names the store keeps for itself ("__name__", "__proto__"): never a field name nor an id. */
+export function isReservedName(name: string): boolean {
+  return name.length >= 4 && name.startsWith('__') && name.endsWith('__');
 }

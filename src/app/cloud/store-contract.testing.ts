@@ -294,12 +294,12 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
         const writes: Promise<void>[] = [];
         for (const n of [1, 2, 3]) {
           const before = live.values.length;
-          writes.push(h.alice.cloud.store.setDoc(path, { uid: h.alice.uid, n }));
+          writes.push(h.alice.cloud.store.setDoc(path, { uid: h.alice.uid, firstname: String(n) }));
           expect(live.values.length).toBe(before);
         }
         await Promise.all(writes);
-        await live.latest((doc) => doc?.['n'] === 3);
-        const seen = live.values.slice(1).map((doc) => doc?.['n'] as number);
+        await live.latest((doc) => doc?.['firstname'] === '3');
+        const seen = live.values.slice(1).map((doc) => doc?.['firstname'] as string);
         expect([...seen].sort()).toEqual(seen);
       });
 
@@ -323,36 +323,47 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
     });
 
     describe('writes', () => {
-      it('sets whole, merges deep, updates dotted paths', async () => {
+      it('sets whole, merges, updates fields', async () => {
         const path = `users/${h.alice.uid}`;
         const store = h.alice.cloud.store;
         const live = record(store.doc(path));
-        await store.setDoc(path, { uid: h.alice.uid, name: { first: 'Awa', last: 'Koné' }, city: 'Abidjan' });
-        await store.setDoc(path, { name: { last: 'Traoré' } }, { merge: true });
-        expect(await live.latest((d) => (d?.['name'] as DocumentData | undefined)?.['last'] === 'Traoré')).toEqual({
+        await store.setDoc(path, { uid: h.alice.uid, firstname: 'Awa', lastname: 'Kone', email: 'awa@numora.test' });
+        await store.setDoc(path, { lastname: 'Traore' }, { merge: true });
+        expect(await live.latest((d) => d?.['lastname'] === 'Traore')).toEqual({
           id: h.alice.uid,
           uid: h.alice.uid,
-          name: { first: 'Awa', last: 'Traoré' },
-          city: 'Abidjan',
+          firstname: 'Awa',
+          lastname: 'Traore',
+          email: 'awa@numora.test',
         });
-        await store.updateDoc(path, { 'name.first': 'Aya', city: 'Bouaké' });
-        expect(await live.latest((d) => d?.['city'] === 'Bouaké')).toEqual({
+        await store.updateDoc(path, { firstname: 'Aya', email: 'aya@numora.test' });
+        expect(await live.latest((d) => d?.['email'] === 'aya@numora.test')).toEqual({
           id: h.alice.uid,
           uid: h.alice.uid,
-          name: { first: 'Aya', last: 'Traoré' },
-          city: 'Bouaké',
+          firstname: 'Aya',
+          lastname: 'Traore',
+          email: 'aya@numora.test',
         });
         await store.setDoc(path, { uid: h.alice.uid });
-        expect(await live.latest((d) => d?.['city'] === undefined)).toEqual({ id: h.alice.uid, uid: h.alice.uid });
+        expect(await live.latest((d) => d?.['email'] === undefined)).toEqual({ id: h.alice.uid, uid: h.alice.uid });
+      });
+
+      it('merges deep and updates dotted paths', async () => {
+        await h.operator.set('results/r', { date: { shortDate: 'lundi', dayTimestamp: 1 }, country: { short_name: 'gh' } });
+        await h.operator.update('results/r', { 'date.shortDate': 'mardi', 'country.name': 'Ghana' });
+        expect(await resultOf('results')).toEqual([
+          { id: 'r', date: { shortDate: 'mardi', dayTimestamp: 1 }, country: { short_name: 'gh', name: 'Ghana' } },
+        ]);
       });
 
       it('refuses to update a document that does not exist', async () => {
-        const error = await rejection(() => h.alice.cloud.store.updateDoc(`users/${h.alice.uid}`, { n: 1 }));
+        const error = await rejection(() => h.alice.cloud.store.updateDoc(`users/${h.alice.uid}`, { uid: h.alice.uid }));
         expect(error.code).toBe('not-found');
       });
 
       it('adds under a 20-character id', async () => {
-        const ref = await h.alice.cloud.store.addDoc('pronostics', { userId: h.alice.uid, pronostic: '12-45' });
+        const store = h.alice.cloud.store;
+        const ref = await store.addDoc('pronostics', { userId: h.alice.uid, pronostic: '12-45', createAt: store.serverTimestamp() });
         expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
         expect(ref.path).toBe(`pronostics/${ref.id}`);
         expect(ids(await resultOf('pronostics'))).toEqual([ref.id]);
@@ -397,10 +408,34 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
 
     describe('access rules', () => {
       const message = (client: ContractClient, extra: DocumentData = {}) => ({ uid: client.uid, content: 'x', createdAt: 5, ...extra });
+      const profile = (client: ContractClient, extra: DocumentData = {}) => ({
+        email: 'awa@numora.test',
+        username: 'awa@numora.test',
+        firstname: 'Awa',
+        lastname: 'Kone',
+        uid: client.uid,
+        photoURL: 'assets/avatar.png',
+        timestamp: '2025-03-07T19:00:00+00:00',
+        ...extra,
+      });
+      const forecast = (client: ContractClient, extra: DocumentData = {}) => ({
+        username: 'awa@numora.test',
+        userId: client.uid,
+        userPic: 'assets/avatar.png',
+        name: 'Privilège 12h',
+        country: 'Ghana',
+        pronostic: '85 - 96',
+        comment: 'Bonne chance',
+        isValid: false,
+        createAt: client.cloud.store.serverTimestamp(),
+        ...extra,
+      });
+      const long = (length: number) => 'x'.repeat(length);
 
       beforeEach(async () => {
         await h.operator.set('chats/room', { messages: [message(h.bob)], name: 'Numora' });
-        await h.operator.set(`users/${h.bob.uid}`, { uid: h.bob.uid, firstname: 'Kwame' });
+        await h.operator.set(`users/${h.bob.uid}`, profile(h.bob, { firstname: 'Kwame' }));
+        await h.operator.set(`users/${h.alice.uid}`, profile(h.alice));
         await h.operator.set('pronostics/p1', { userId: h.alice.uid, pronostic: '1-2' });
       });
 
@@ -428,74 +463,214 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
         expect(await record(h.visitor.store.doc('chats/room')).failure()).toMatchObject({ code: 'permission-denied' });
       });
 
-      const refusals: [string, () => Promise<unknown>][] = [
+      type Outcome = 'accepted' | 'permission-denied';
+      const alice = () => h.alice.cloud.store;
+      const visitor = () => h.visitor.store;
+      const send = (...messages: DocumentData[]) => alice().updateDoc('chats/room', { messages: alice().arrayUnion(...messages) });
+
+      // Who, what write, and what the store answers: the same table for every store.
+      const writes: [string, string, Outcome, () => Promise<unknown>][] = [
         ...['results', 'flash', 'notif', 'matricesemaine', 'matricesemainegh', 'codesemaine', 'predicts'].map(
-          (c): [string, () => Promise<unknown>] => [`an account writing "${c}"`, () => h.alice.cloud.store.setDoc(`${c}/x`, { v: 1 })],
+          (c): [string, string, Outcome, () => Promise<unknown>] => [
+            'an account',
+            `a document of "${c}"`,
+            'permission-denied',
+            () => alice().setDoc(`${c}/x`, { v: 1 }),
+          ],
         ),
-        ['an account adding to "results"', () => h.alice.cloud.store.addDoc('results', { v: 1 })],
-        ['a visitor writing a profile', () => h.visitor.store.setDoc('users/someone', { uid: 'someone' })],
-        ["an account writing another's profile", () => h.alice.cloud.store.setDoc(`users/${h.bob.uid}`, { uid: h.bob.uid })],
+        ['an account', 'an addition to "results"', 'permission-denied', () => alice().addDoc('results', { v: 1 })],
+        ['an account', 'a document of an unknown collection', 'permission-denied', () => alice().setDoc('secrets/x', { v: 1 })],
+
+        ['an account', 'its own whole profile', 'accepted', () => alice().setDoc(`users/${h.alice.uid}`, profile(h.alice))],
         [
-          'an account merging into another profile',
-          () => h.alice.cloud.store.setDoc(`users/${h.bob.uid}`, { firstname: 'X' }, { merge: true }),
-        ],
-        ['an own profile naming another uid', () => h.alice.cloud.store.setDoc(`users/${h.alice.uid}`, { uid: h.bob.uid })],
-        ['a forecast under another uid', () => h.alice.cloud.store.addDoc('pronostics', { userId: h.bob.uid })],
-        ['a forecast without uid', () => h.alice.cloud.store.addDoc('pronostics', { pronostic: '1-2' })],
-        ['a visitor posting a forecast', () => h.visitor.store.addDoc('pronostics', { userId: 'nobody' })],
-        ['a change of a posted forecast', () => h.alice.cloud.store.updateDoc('pronostics/p1', { pronostic: '3-4' })],
-        [
-          'a chat message signed by another',
-          () =>
-            h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.bob, { content: 'faux' })) }),
+          'an account',
+          'a new e-mail in its profile',
+          'accepted',
+          () => alice().updateDoc(`users/${h.alice.uid}`, { email: 'b@numora.test' }),
         ],
         [
-          'two chat messages at once',
-          () =>
-            h.alice.cloud.store.updateDoc('chats/room', {
-              messages: h.alice.cloud.store.arrayUnion(message(h.alice), message(h.alice, { content: 'y' })),
-            }),
+          'an account',
+          'its profile merged with texts of 500 characters',
+          'accepted',
+          () => alice().setDoc(`users/${h.alice.uid}`, { firstname: long(500), photoURL: long(500) }, { merge: true }),
+        ],
+        ['a visitor', 'a profile', 'permission-denied', () => visitor().setDoc('users/someone', { uid: 'someone' })],
+        ['an account', "another's profile", 'permission-denied', () => alice().setDoc(`users/${h.bob.uid}`, profile(h.bob))],
+        [
+          'an account',
+          "a merge into another's profile",
+          'permission-denied',
+          () => alice().setDoc(`users/${h.bob.uid}`, { firstname: 'X' }, { merge: true }),
+        ],
+        ['an account', 'its profile naming another uid', 'permission-denied', () => alice().setDoc(`users/${h.alice.uid}`, profile(h.bob))],
+        [
+          'an account',
+          'its profile without uid',
+          'permission-denied',
+          () => alice().setDoc(`users/${h.alice.uid}`, { email: 'a@numora.test' }),
         ],
         [
+          'an account',
+          'its profile with a field of its own choosing',
+          'permission-denied',
+          () => alice().updateDoc(`users/${h.alice.uid}`, { role: 'admin' }),
+        ],
+        [
+          'an account',
+          'its profile with a name of 501 characters',
+          'permission-denied',
+          () => alice().updateDoc(`users/${h.alice.uid}`, { firstname: long(501) }),
+        ],
+        [
+          'an account',
+          'its profile with a picture that is not a text',
+          'permission-denied',
+          () => alice().updateDoc(`users/${h.alice.uid}`, { photoURL: { data: 'x' } }),
+        ],
+        [
+          'an account',
+          'its profile with a uid that is a number',
+          'permission-denied',
+          () => alice().updateDoc(`users/${h.alice.uid}`, { uid: 7 }),
+        ],
+        [
+          'an account',
+          "an update of another's missing profile",
+          'permission-denied',
+          () => alice().updateDoc('users/nobody', { uid: 'nobody' }),
+        ],
+
+        ['an account', 'a forecast of its own', 'accepted', () => alice().addDoc('pronostics', forecast(h.alice))],
+        [
+          'an account',
+          'a forecast with a comment of 2000 characters',
+          'accepted',
+          () => alice().addDoc('pronostics', forecast(h.alice, { comment: long(2000) })),
+        ],
+        ['an account', 'a forecast under another uid', 'permission-denied', () => alice().addDoc('pronostics', forecast(h.bob))],
+        [
+          'an account',
+          'a forecast without uid',
+          'permission-denied',
+          () => alice().addDoc('pronostics', forecast(h.alice, { userId: null })),
+        ],
+        ['a visitor', 'a forecast', 'permission-denied', () => visitor().addDoc('pronostics', { userId: 'nobody' })],
+        [
+          'an account',
+          "a forecast dated by the device's clock",
+          'permission-denied',
+          () => alice().addDoc('pronostics', forecast(h.alice, { createAt: alice().timestampFromDate(new Date(Date.now() - 60_000)) })),
+        ],
+        ['an account', 'a forecast without date', 'permission-denied', () => alice().addDoc('pronostics', { userId: h.alice.uid })],
+        [
+          'an account',
+          'a forecast marked valid',
+          'permission-denied',
+          () => alice().addDoc('pronostics', forecast(h.alice, { isValid: true })),
+        ],
+        [
+          'an account',
+          'a forecast with another field',
+          'permission-denied',
+          () => alice().addDoc('pronostics', forecast(h.alice, { rank: 1 })),
+        ],
+        [
+          'an account',
+          'a forecast with a comment of 2001 characters',
+          'permission-denied',
+          () => alice().addDoc('pronostics', forecast(h.alice, { comment: long(2001) })),
+        ],
+        [
+          'an account',
+          'a forecast with a game name of 501 characters',
+          'permission-denied',
+          () => alice().addDoc('pronostics', forecast(h.alice, { name: long(501) })),
+        ],
+        [
+          'an account',
+          'a change of a posted forecast',
+          'permission-denied',
+          () => alice().updateDoc('pronostics/p1', { pronostic: '3-4' }),
+        ],
+        [
+          'an account',
+          'an update of a missing forecast',
+          'permission-denied',
+          () => alice().updateDoc('pronostics/none', { pronostic: '3-4' }),
+        ],
+
+        ['an account', 'one chat message of its own', 'accepted', () => send(message(h.alice))],
+        ['an account', 'a chat message of 2000 characters', 'accepted', () => send(message(h.alice, { content: long(2000) }))],
+        ['an account', 'a chat message of 2001 characters', 'permission-denied', () => send(message(h.alice, { content: long(2001) }))],
+        ['an account', 'a chat message signed by another', 'permission-denied', () => send(message(h.bob, { content: 'faux' }))],
+        ['an account', 'two chat messages at once', 'permission-denied', () => send(message(h.alice), message(h.alice, { content: 'y' }))],
+        [
+          'an account',
+          'a chat message with a fourth field',
+          'permission-denied',
+          () => send(message(h.alice, { user: { firstname: 'X' } })),
+        ],
+        ['an account', 'a chat message without its time', 'permission-denied', () => send({ uid: h.alice.uid, content: 'x' })],
+        ['an account', 'a chat message timed by a text', 'permission-denied', () => send(message(h.alice, { createdAt: 'hier' }))],
+        ['an account', 'a chat message whose content is a map', 'permission-denied', () => send(message(h.alice, { content: { a: 1 } }))],
+        [
+          'an account',
           'a chat message with another change',
-          () => h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.alice)), name: 'Autre' }),
+          'permission-denied',
+          () => alice().updateDoc('chats/room', { messages: alice().arrayUnion(message(h.alice)), name: 'Autre' }),
         ],
-        ['a rewrite of the chat history', () => h.alice.cloud.store.updateDoc('chats/room', { messages: [message(h.alice)] })],
+        ...['toString', 'constructor', 'hasOwnProperty', 'valueOf'].map((name): [string, string, Outcome, () => Promise<unknown>] => [
+          'an account',
+          `a chat message and a field named "${name}"`,
+          'permission-denied',
+          () => alice().updateDoc('chats/room', { [name]: {}, messages: alice().arrayUnion(message(h.alice)) }),
+        ]),
         [
-          'a visitor sending a chat message',
-          () => h.visitor.store.updateDoc('chats/room', { messages: h.visitor.store.arrayUnion({ uid: 'x', content: 'x', createdAt: 1 }) }),
+          'an account',
+          'a rewrite of the chat history',
+          'permission-denied',
+          () => alice().updateDoc('chats/room', { messages: [message(h.alice)] }),
         ],
-        ['an account creating a chat room', () => h.alice.cloud.store.setDoc('chats/other', { messages: [message(h.alice)] })],
-        ['an account writing an unknown collection', () => h.alice.cloud.store.setDoc('secrets/x', { v: 1 })],
+        [
+          'a visitor',
+          'a chat message',
+          'permission-denied',
+          () => visitor().updateDoc('chats/room', { messages: visitor().arrayUnion({ uid: 'x', content: 'x', createdAt: 1 }) }),
+        ],
+        ['an account', 'a new chat room', 'permission-denied', () => alice().setDoc('chats/other', { messages: [message(h.alice)] })],
+        [
+          'an account',
+          'a chat message to a missing room',
+          'permission-denied',
+          () => alice().updateDoc('chats/none', { messages: alice().arrayUnion(message(h.alice)) }),
+        ],
       ];
 
-      it.each(refusals)('refuses %s with a permission error', async (_, action) => {
+      it.each(writes)('%s writing %s: %s', async (_, __, outcome, action) => {
+        if (outcome === 'accepted') {
+          await action();
+          return;
+        }
         const error = await rejection(action);
-        expect(error.code).toBe('permission-denied');
+        expect(error.code).toBe(outcome);
         expect(typeof error.message === 'string' && error.message.length > 0).toBe(true);
       });
 
       it('changes nothing on a refusal', async () => {
-        await rejection(() => h.alice.cloud.store.updateDoc('chats/room', { messages: [message(h.alice)] }));
+        await rejection(() => alice().updateDoc('chats/room', { toString: {}, messages: alice().arrayUnion(message(h.alice)) }));
+        await rejection(() => alice().updateDoc('chats/room', { messages: [message(h.alice)] }));
         const room = await record(h.bob.cloud.store.doc('chats/room')).next();
         expect(room).toEqual({ id: 'room', messages: [message(h.bob)], name: 'Numora' });
       });
 
-      const allowed: [string, () => Promise<unknown>][] = [
-        ['an own profile', () => h.alice.cloud.store.setDoc(`users/${h.alice.uid}`, { uid: h.alice.uid, email: 'a@x.fr' })],
-        [
-          'an own profile without uid, merged',
-          () => h.alice.cloud.store.setDoc(`users/${h.alice.uid}`, { email: 'a@x.fr' }, { merge: true }),
-        ],
-        ['a forecast under its own uid', () => h.alice.cloud.store.addDoc('pronostics', { userId: h.alice.uid })],
-        [
-          'one chat message of its own',
-          () => h.alice.cloud.store.updateDoc('chats/room', { messages: h.alice.cloud.store.arrayUnion(message(h.alice)) }),
-        ],
-      ];
-
-      it.each(allowed)('accepts %s', async (_, action) => {
-        await action();
+      it('refuses a chat message that would take the room past the largest document, and takes a short one', async () => {
+        // Some 1 200 bytes below the store's 1 MiB: a message of 2 000 characters cannot fit, one of a few can.
+        await h.operator.set('chats/full', { messages: [message(h.bob)], filler: long(1_048_576 - 1200) });
+        const error = await rejection(() =>
+          alice().updateDoc('chats/full', { messages: alice().arrayUnion(message(h.alice, { content: long(2000) })) }),
+        );
+        expect(error.code).toBe('invalid-argument');
+        await alice().updateDoc('chats/full', { messages: alice().arrayUnion(message(h.alice)) });
       });
     });
   });
