@@ -120,6 +120,9 @@ function roundFlag(code) {
 }
 
 const tile = (body) => svg(240, 240, body);
+const TILE_GREY = '#f5f5f5';
+// The colour reduction smudges the Ghana disc's bands and leaves its corners not quite transparent.
+const FULL_COLOUR = new Set(['lottogh.png']);
 
 const PICTURES = {
   'icon/favicon.png': svg(
@@ -172,7 +175,8 @@ const PICTURES = {
       text(120, 193, 30, 'LOTTO'),
   ),
   'lottoci.jpg': tile(
-    rect(0, 0, 240, 240, C.white) +
+    // A JPEG has no transparency: the disc sits on the grey the tiles are drawn on.
+    rect(0, 0, 240, 240, TILE_GREY) +
       circle(120, 120, 110, '#009e60') +
       circle(120, 120, 92, C.orange) +
       text(120, 125, 54, 'LOTO') +
@@ -369,8 +373,10 @@ function write(name, svgText) {
   mkdirSync(dirname(out), { recursive: true });
   const png = rasterize(svgText);
   const args = name.endsWith('.jpg')
-    ? ['png:-', '-background', 'white', '-flatten', '-strip', '-sampling-factor', '4:2:0', '-quality', '72', `jpg:${out}`]
-    : ['png:-', '-strip', '-depth', '8', '-colors', '128', '-define', 'png:compression-level=9', `png:${out}`];
+    ? ['png:-', '-background', TILE_GREY, '-flatten', '-strip', '-sampling-factor', '4:2:0', '-quality', '72', `jpg:${out}`]
+    : FULL_COLOUR.has(name)
+      ? ['png:-', '-strip', '-depth', '8', '-define', 'png:compression-level=9', `png:${out}`]
+      : ['png:-', '-strip', '-depth', '8', '-colors', '128', '-define', 'png:compression-level=9', `png:${out}`];
   execFileSync('convert', args, { input: png });
 }
 
