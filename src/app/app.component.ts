@@ -1,7 +1,19 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  Injector,
+  ViewContainerRef,
+  afterNextRender,
+  createNgModule,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { EventsService } from './events.service';
 import { HeaderColorService } from './native/header-color.service';
@@ -11,11 +23,9 @@ import { SplashService } from './native/splash.service';
 import { StatusBarService } from './native/status-bar.service';
 import { AuthenticateService } from './services/authenticate.service';
 
-export interface AppPage {
-  title: string;
-  url: string;
-  icon: string;
-}
+import type { AppPage } from './menu/menu-list.component';
+
+export type { AppPage } from './menu/menu-list.component';
 
 /** Starts a plugin call; its failure is no reason to stop the start-up sequence. */
 function attempt(step: string, call: () => Promise<unknown> | void): void {
@@ -43,6 +53,9 @@ export class AppComponent {
   private readonly authService = inject(AuthenticateService);
   private readonly native = inject(NativePlatform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly menuList = viewChild.required('menuList', { read: ViewContainerRef });
 
   readonly appPages: readonly AppPage[] = [
     { title: 'Accueil', url: '', icon: 'home' },
@@ -62,6 +75,7 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
+    this.loadMenuAfterFirstScreen();
     this.events
       .subscribe('userLogged')
       .pipe(takeUntilDestroyed())
@@ -91,6 +105,28 @@ export class AppComponent {
       return;
     }
     this.isAuth.set(false);
+  }
+
+  /** The first screen is drawn before the menu's entries: on a phone the menu is closed at start. */
+  private loadMenuAfterFirstScreen(): void {
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => afterNextRender(() => void this.loadMenu(), { injector: this.injector }));
+  }
+
+  private async loadMenu(): Promise<void> {
+    let closed = false;
+    this.destroyRef.onDestroy(() => (closed = true));
+    const { MenuModule, MenuListComponent } = await import('./menu/menu.module');
+    if (closed) {
+      return;
+    }
+    const moduleRef = createNgModule(MenuModule, this.environment);
+    this.menuList().createComponent(MenuListComponent, { ngModuleRef: moduleRef }).setInput('pages', this.appPages);
   }
 
   private onPlatformReady(): void {

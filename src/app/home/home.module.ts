@@ -12,11 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { register } from 'swiper/element';
 import { HomePage } from './home.page';
 
-// The slides element, with only the modules this screen passes it.
-register();
 addIcons({ home });
 
 @NgModule({
