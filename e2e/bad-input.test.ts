@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openFresh, settle, shownPage, test } from './fixtures/app';
-import { CLOCK, MALFORMED, MARKUP_ID, MARKUP_NAME } from './fixtures/malformed';
+import { CLOCK, MALFORMED, MARKUP_ID, MARKUP_NAME, strayTexts } from './fixtures/malformed';
 
 /** The countries the results, history and home screens read. */
 const COUNTRIES = ['gh', 'ci', 'bn', 'fr', 'ng', 'tg'];
@@ -40,7 +40,7 @@ test.describe('malformed results documents', () => {
   });
 
   for (const route of ROUTES) {
-    test(`/${route.path} survives every malformed document and shows markup as text`, async ({ page, cloud }) => {
+    test(`/${route.path} survives every malformed document and shows markup as text, and no stray value`, async ({ page, cloud }) => {
       test.setTimeout(120_000);
       await openFresh(page, `/${route.path}`);
       for (const c of MALFORMED) {
@@ -49,6 +49,7 @@ test.describe('malformed results documents', () => {
           await settle(page, 300);
           await expect(shownPage(page)).toHaveCount(1);
           expect(await injected(page)).toBeUndefined();
+          expect(await strayTexts(shownPage(page))).toEqual([]);
           if (route.names && c.name === 'markup in every text') {
             await expect(shownPage(page).getByText(MARKUP_NAME).first()).toBeVisible();
           }
@@ -58,6 +59,7 @@ test.describe('malformed results documents', () => {
       await page.reload();
       await expect(shownPage(page)).toHaveCount(1);
       expect(await injected(page)).toBeUndefined();
+      expect(await strayTexts(shownPage(page))).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { expect, openFresh, routeInApp, shownPage, shows, test } from './fixtures/app';
+import { expect, openFresh, routeInApp, shownPage, shows, test, waitForCloud } from './fixtures/app';
 import { LATEST_SCREENS, NOW, PENDING, docs, draw, resultsDoc } from './fixtures/results';
 
 const TODAY = '2026-03-10';
@@ -412,6 +412,33 @@ test.describe('Afrique +', () => {
       await expect(screen(page).locator('.h_title')).toHaveText('Résultats Loto');
       await expect(dayHeadings(page)).toHaveCount(1);
       await expect(cards(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('demo content through a real day', () => {
+  const at = (time: string) => `2026-03-10T${time}:00`;
+  const cases = [
+    { time: '07:30', ci: PENDING.ci, gh: PENDING.gh, shownCi: [] as string[] },
+    { time: '13:05', ci: undefined, gh: PENDING.gh, shownCi: ['13H', '10H'] },
+    { time: '21:30', ci: undefined, gh: undefined, shownCi: ['19H', '16H', '13H', '10H'] },
+  ];
+  for (const c of cases) {
+    test(`at ${c.time} the newest screens show only the draws already held`, async ({ page, cloud }) => {
+      await page.clock.setFixedTime(at(c.time));
+      await page.goto('/');
+      await waitForCloud(page);
+      await cloud.reset('demo');
+      await page.goto('/resultci');
+      await expect(shownPage(page).getByText(/^Résultats du /)).toHaveCount(1);
+      const hours = await drawLines(page).evaluateAll((els) => els.map((el) => el.textContent!.trim().split(' ')[0]));
+      expect(hours).toEqual(c.shownCi);
+      if (c.ci) await expect(shownPage(page).getByText(c.ci, { exact: true })).toBeVisible();
+
+      await routeInApp(page, '/resultghana');
+      await shows(page, 'app-resultghana');
+      if (c.gh) await expect(shownPage(page).getByText(c.gh, { exact: true })).toBeVisible();
+      else await expect(drawLines(page).first()).toContainText('18H');
     });
   }
 });

@@ -33,6 +33,15 @@ async function shownScreen(page: Page): Promise<string> {
   return shownPage(page).evaluate((el) => el.tagName.toLowerCase());
 }
 
+/** Taps "déconnexion", opening the side menu first where it is an overlay. */
+async function signOutFromMenu(page: Page): Promise<void> {
+  const link = menu(page).getByRole('link', { name: 'déconnexion', exact: true });
+  if (!(await link.isVisible())) {
+    await shownPage(page).locator('ion-menu-button').first().click();
+  }
+  await link.click();
+}
+
 async function signInRemembered(page: Page): Promise<void> {
   await openFresh(page, '/');
   const handle = cloudFor(page);
@@ -174,6 +183,26 @@ test('"déconnexion" switches the header to the guest form and the screen stays'
   // Signed out for the guard too: the profile opens the sign-in screen.
   await page.goto('/profile');
   await expect(page).toHaveURL('/login');
+});
+
+test('"déconnexion" in one tab, then in another, leaves both signed out for the guard', async ({ page }) => {
+  await signInRemembered(page);
+  await page.reload();
+  await waitForCloud(page);
+  const other = await page.context().newPage();
+  await other.goto('/historique');
+  await waitForCloud(other);
+  for (const tab of [page, other]) await expect(menu(tab).getByText(ACCOUNT.email, { exact: true })).toBeAttached();
+
+  await signOutFromMenu(other);
+  await expect(guestHeading(other)).toBeAttached();
+  await signOutFromMenu(page);
+  await expect(guestHeading(page)).toBeAttached();
+
+  // An in-app visit, as a menu link would make it: the cached account must be gone too.
+  await routeInApp(page, '/profile');
+  await expect(page).toHaveURL('/login');
+  await other.close();
 });
 
 test('walking the whole menu on the demo content sends no request outside 127.0.0.1', async ({ page, cloud, externalRequests }) => {

@@ -28,6 +28,16 @@ const routes: Routes = [
     loadChildren: () => import('./resultsafplus/resultsafplus.module').then((m) => m.ResultsafplusPageModule),
   },
   { path: 'historygc', loadChildren: () => import('./historygc/historygc.module').then((m) => m.HistorygcPageModule) },
+  { path: 'chat/:id', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule), canActivate: [AuthService] },
+  {
+    path: 'fourcaster',
+    loadChildren: () => import('./fourcaster/fourcaster.module').then((m) => m.FourcasterPageModule),
+    canActivate: [AuthService],
+  },
+  { path: 'pronostic', loadChildren: () => import('./pronostic/pronostic.module').then((m) => m.PronosticPageModule) },
+  { path: 'notif/:id', loadChildren: () => import('./notif/notif.module').then((m) => m.NotifPageModule) },
+  { path: 'contacts', loadChildren: () => import('./contacts/contacts.module').then((m) => m.ContactsPageModule) },
+  { path: 'infos', loadChildren: () => import('./infos/infos.module').then((m) => m.InfosPageModule) },
 ];
 
 @NgModule({

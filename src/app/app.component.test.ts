@@ -27,7 +27,7 @@ import { NativePlatform } from './native/native-platform';
 import { PushPayload, PushService } from './native/push.service';
 import { SplashService } from './native/splash.service';
 import { StatusBarService } from './native/status-bar.service';
-import { FakeAuth, FakeUserStore } from './services/fake-account-cloud';
+import { FakeAuth, FakeUserStore } from './services/fake-account-cloud.testing';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthService } from './auth.service';
 import { CloudAuth, CloudStore } from './cloud/cloud';
 import { AuthenticateService } from './services/authenticate.service';
-import { FakeAuth, FakeUserStore } from './services/fake-account-cloud';
+import { FakeAuth, FakeUserStore } from './services/fake-account-cloud.testing';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}

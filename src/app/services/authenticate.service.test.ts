@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { Router } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthService } from '../auth.service';
 import { CloudAuth, CloudStore } from '../cloud/cloud';
 import { EventsService } from '../events.service';
 import { AuthenticateService } from './authenticate.service';
-import { FakeAuth, FakeUserStore } from './fake-account-cloud';
+import { FakeAuth, FakeUserStore } from './fake-account-cloud.testing';
 
 const EMAIL = 'awa@numora.app';
 const PASSWORD = 'secret123';
@@ -28,6 +30,7 @@ const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 describe('AuthenticateService.isAuthenticated', () => {
   it('waits for the remembered sign-in, shares that first value between callers and caches the account', async () => {
     const { auth, service } = setup();
+    const before = auth.stateSubscriptions;
     const answers: boolean[] = [];
     const first = service.isAuthenticated().then((a) => answers.push(a));
     const second = service.isAuthenticated().then((a) => answers.push(a));
@@ -37,13 +40,13 @@ describe('AuthenticateService.isAuthenticated', () => {
     auth.restore(EMAIL);
     await Promise.all([first, second]);
     expect(answers).toEqual([true, true]);
-    expect(auth.stateSubscriptions).toBe(1);
+    expect(auth.stateSubscriptions).toBe(before + 1);
     expect(service.user).toEqual({ username: EMAIL, uid: UID });
     expect(service.getUsername()).toBe(EMAIL);
     expect(service.getUID()).toBe(UID);
 
     await expect(service.isAuthenticated()).resolves.toBe(true);
-    expect(auth.stateSubscriptions).toBe(1);
+    expect(auth.stateSubscriptions).toBe(before + 1);
   });
 
   it('answers false and caches nothing when no sign-in is remembered', async () => {
@@ -126,6 +129,43 @@ describe('AuthenticateService.logoutUser', () => {
     expect(outcome).toEqual({ reason: undefined });
     expect(service.user).toEqual({ username: EMAIL, uid: UID });
     expect(service.userDetails()?.email).toBe(EMAIL);
+  });
+});
+
+describe('AuthenticateService when the client is signed out from outside it', () => {
+  // Another tab's "déconnexion" (or an ended session) reaches this tab only through the client.
+  const outside = [
+    { name: 'signed out', next: () => null },
+    { name: 'signed in as another account', next: () => 'other@numora.app' },
+  ];
+
+  for (const change of outside) {
+    it(`drops the cached account once the client reports it ${change.name}, and the guard follows the client`, async () => {
+      const { auth, service } = setup();
+      auth.addAccount('other@numora.app', PASSWORD, 'u-other');
+      auth.restore(EMAIL);
+      await expect(service.isAuthenticated()).resolves.toBe(true);
+
+      auth.restore(change.next());
+      expect(service.user).toBeUndefined();
+      expect(() => service.getUID()).toThrow();
+      const guard = TestBed.inject(AuthService);
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      const allowed = await guard.canActivate();
+      expect(allowed).toBe(change.next() !== null);
+      expect(navigate).toHaveBeenCalledTimes(change.next() === null ? 1 : 0);
+    });
+  }
+
+  it('"déconnexion" after a sign-out elsewhere resolves and clears the cache', async () => {
+    const { auth, service } = setup();
+    auth.restore(EMAIL);
+    await service.isAuthenticated();
+    // The client already holds nobody, before its state event has reached the service.
+    auth.restoreSilently(null);
+    await expect(service.logoutUser()).resolves.toBeUndefined();
+    expect(auth.signOutCalls).toBe(0);
+    expect(service.user).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, firstValueFrom, of, switchMap } from 'rxjs';
 import { authError } from '../cloud/auth-errors';
 import { CloudAuth, CloudStore, CloudUser, UserCredential, WithId } from '../cloud/cloud';
@@ -40,6 +41,16 @@ export class AuthenticateService {
   private pendingAuthState?: Promise<CloudUser | null>;
 
   user?: SessionUser;
+
+  constructor() {
+    // A sign-out elsewhere (another tab, an expired session) must end the cached account too,
+    // or the guard would still open the account screens.
+    this.auth.authState$.pipe(takeUntilDestroyed()).subscribe((account) => {
+      if (this.user && account?.uid !== this.user.uid) {
+        this.user = undefined;
+      }
+    });
+  }
 
   readonly chatuser$: Observable<ChatUser> = this.auth.authState$.pipe(
     switchMap((account) => (account ? this.store.doc<UserProfile>(`users/${account.uid}`) : of(null))),
@@ -84,9 +95,10 @@ export class AuthenticateService {
   }
 
   async isAuthenticated(): Promise<boolean> {
-    if (this.user) {
+    if (this.user && this.auth.currentUser?.uid === this.user.uid) {
       return true;
     }
+    this.user = undefined;
     const account = await this.firstAuthState();
     if (!account) {
       return false;
@@ -96,12 +108,14 @@ export class AuthenticateService {
   }
 
   /**
-   * With nobody signed in there is nothing to sign out of: it resolves and
-   * changes nothing, so the menu can still settle on its guest form.
-   * A failed sign-out rejects without a reason and keeps the cache.
+   * With nobody signed in (here or from another tab) there is nothing to sign
+   * out of: it resolves and drops the cached account, so the menu settles on
+   * its guest form and the guard refuses. A failed sign-out rejects without a
+   * reason and keeps the cache.
    */
   logoutUser(): Promise<void> {
     if (!this.auth.currentUser) {
+      this.user = undefined;
       return Promise.resolve();
     }
     return this.auth.signOut().then(

@@ -76,6 +76,8 @@ const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
 };
 
 const NOW = new Date(2026, 11, 31, 14, 30, 12);
+/** After the day's last draw, when today's documents are complete. */
+const LATE = new Date(2026, 11, 31, 23, 0, 0);
 const nows = [
   ['a winter afternoon', NOW],
   ['the first of March', new Date(2027, 2, 1, 8, 0)],
@@ -150,23 +152,23 @@ describe('buildDemoContent', () => {
   });
 
   it("gives Côte d'Ivoire four draws a day and Ghana its main draw at 18H apart from the others", () => {
-    const content = build(NOW);
-    expect(newest(content, 'ci', NOW)?.['resultats'].map((d: Data) => d['time'])).toEqual([10, 13, 16, 19]);
-    const gh = newest(content, 'gh', NOW)!;
+    const content = build(LATE);
+    expect(newest(content, 'ci', LATE)?.['resultats'].map((d: Data) => d['time'])).toEqual([10, 13, 16, 19]);
+    const gh = newest(content, 'gh', LATE)!;
     expect(gh['resultats18h'].time).toBe(18);
     expect(gh['resultats'].length).toBeGreaterThan(1);
     expect(gh['resultats'].map((d: Data) => d['time'])).not.toContain(18);
   });
 
   it("gives Côte d'Ivoire days their evening draw as the main draw the month matrices read", () => {
-    for (const doc of results(build(NOW)).filter((d) => d['country'].short_name === 'ci')) {
+    for (const doc of results(build(LATE)).filter((d) => d['country'].short_name === 'ci')) {
       expect(doc['resultats18h']).toEqual(doc['resultats'][doc['resultats'].length - 1]);
     }
   });
 
   it('numbers the draws of one country apart from the others', () => {
-    const gh = newest(build(NOW), 'gh', NOW)!;
-    const ci = newest(build(NOW), 'ci', NOW)!;
+    const gh = newest(build(LATE), 'gh', LATE)!;
+    const ci = newest(build(LATE), 'ci', LATE)!;
     const tirages = (doc: Data) => draws(doc).map((d) => d['tirage']);
     expect(tirages(gh).filter((t) => tirages(ci).includes(t))).toEqual([]);
     expect(new Set(tirages(gh)).size).toBe(4);
@@ -185,15 +187,37 @@ describe('buildDemoContent', () => {
     }
   });
 
-  it("has today's documents of Ghana and Côte d'Ivoire, complete", () => {
-    const today = startOfDay(NOW).getTime();
-    const content = build(NOW);
-    for (const country of ['gh', 'ci']) {
-      const doc = newest(content, country, NOW)!;
-      expect(doc['date'].firestoreTime.toMillis()).toBe(today);
-      expect(doc['resultats'].length).toBeGreaterThan(0);
+  describe("publishes today's draws only once their hour has come", () => {
+    const at = (h: number, m = 0) => new Date(2026, 11, 31, h, m, 0);
+    const today = (now: Date, country: string) => newest(build(now), country, now)!;
+    const times = (doc: Data) => (doc['resultats'] ?? []).map((d: Data) => d['time']);
+    const cases = [
+      { now: at(7, 30), ci: [], gh: [], ghMain: false, ciMain: false, af: [] },
+      { now: at(10, 0), ci: [10], gh: [10], ghMain: false, ciMain: false, af: [] },
+      { now: at(14, 30), ci: [10, 13], gh: [10, 13], ghMain: false, ciMain: false, af: [] },
+      { now: at(18, 59), ci: [10, 13, 16], gh: [10, 13, 15], ghMain: true, ciMain: false, af: [] },
+      { now: at(23, 0), ci: [10, 13, 16, 19], gh: [10, 13, 15], ghMain: true, ciMain: true, af: [21] },
+    ];
+    for (const c of cases) {
+      it(`at ${format(c.now, 'HH:mm')}`, () => {
+        const ci = today(c.now, 'ci');
+        const gh = today(c.now, 'gh');
+        expect(ci['date'].firestoreTime.toMillis()).toBe(startOfDay(c.now).getTime());
+        expect(times(ci)).toEqual(c.ci);
+        expect(times(gh)).toEqual(c.gh);
+        expect(times(today(c.now, 'af'))).toEqual(c.af);
+        expect(gh['resultats18h'] !== undefined).toBe(c.ghMain);
+        expect(ci['resultats18h'] !== undefined).toBe(c.ciMain);
+        // An unpublished day carries no numbers either, so the screens show their pending text.
+        if (!c.ci.length) expect(ci['allnumbers']).toBeUndefined();
+      });
     }
-    expect(newest(content, 'gh', NOW)?.['resultats18h']).toBeDefined();
+
+    it('keeps the same numbers for a draw whatever the hour the app starts', () => {
+      const early = today(at(10, 5), 'ci')['resultats'][0];
+      const late = today(at(22, 0), 'ci')['resultats'][0];
+      expect(late).toEqual(early);
+    });
   });
 
   it("leaves today's Togo draws unpublished and the day before published", () => {
@@ -219,7 +243,7 @@ describe('buildDemoContent', () => {
   });
 
   it("gives Côte d'Ivoire days one hourly matrix per draw hour", () => {
-    for (const doc of results(build(NOW)).filter((d) => d['country'].short_name === 'ci')) {
+    for (const doc of results(build(LATE)).filter((d) => d['country'].short_name === 'ci')) {
       expect(doc['matricesci'].map((m: Data) => m['time'])).toEqual(doc['resultats'].map((d: Data) => d['time']));
       for (const m of doc['matricesci']) for (const k of ['matrice', 'clavier', 'code', 'event']) expect(m[k]).toMatch(/\d/);
     }

@@ -271,6 +271,8 @@ function ghanaPictures(day: Date, key: string, dayNo: number, isToday: boolean, 
 /** Every day from the first of the month two months back up to today. */
 function results(now: Date, ts: Stamp, docs: Doc[], files: Record<string, string>): void {
   const today = startOfDay(now);
+  // A draw of hour h is out from h:00 on.
+  const hourNow = now.getHours();
   const first = startOfMonth(subMonths(today, 2));
   for (let day = first; day <= today; day = addDays(day, 1)) {
     const isToday = day.getTime() === today.getTime();
@@ -285,23 +287,29 @@ function results(now: Date, ts: Stamp, docs: Doc[], files: Record<string, string
         date: { ...date, firestoreTime: ts(day) },
         country: { short_name: country.short_name, long_name: country.long_name },
       };
-      const published = !(isToday && country.short_name === PENDING_TODAY);
-      const draws: Record<string, unknown>[] = [];
-      if (published) {
-        const perDay = country.draws.length + (country.short_name === 'gh' ? 1 : 0);
-        const firstTirage = country.tirageBase + dayNo * perDay + 1;
-        const resultats = country.draws.map((slot, i) => draw(rng, slot, firstTirage + i));
+      // Today, only the draws whose hour has passed are out, as on a real day.
+      const held = (time: number) => isToday && (country.short_name === PENDING_TODAY || time > hourNow);
+      const perDay = country.draws.length + (country.short_name === 'gh' ? 1 : 0);
+      const firstTirage = country.tirageBase + dayNo * perDay + 1;
+      // Every slot is drawn from the generator, published or not, so a day's numbers do not depend on the hour.
+      const resultats = country.draws.map((slot, i) => draw(rng, slot, firstTirage + i)).filter((d) => !held(d['time'] as number));
+      const draws: Record<string, unknown>[] = [...resultats];
+      if (resultats.length) {
         data['resultats'] = resultats;
-        draws.push(...resultats);
-        if (country.short_name === 'gh') {
-          const main = draw(rng, { time: GHANA_MAIN_TIME, name: GHANA_MAIN[day.getDay()] }, firstTirage + perDay - 1);
+      }
+      if (country.short_name === 'gh') {
+        const main = draw(rng, { time: GHANA_MAIN_TIME, name: GHANA_MAIN[day.getDay()] }, firstTirage + perDay - 1);
+        if (!held(GHANA_MAIN_TIME)) {
           data['resultats18h'] = main;
           draws.push(main);
         }
-        if (country.short_name === 'ci') {
-          // The matrices-by-month screen reads the Ivorian main draw apart too: the evening one.
-          data['resultats18h'] = { ...resultats[resultats.length - 1] };
-        }
+      }
+      const evening = country.draws[country.draws.length - 1];
+      if (country.short_name === 'ci' && !held(evening.time)) {
+        // The matrices-by-month screen reads the Ivorian main draw apart too: the evening one.
+        data['resultats18h'] = { ...resultats[resultats.length - 1] };
+      }
+      if (draws.length) {
         data['allnumbers'] = allNumbers(draws);
       }
       if (country.matrices && !(isToday && country.short_name === NO_MATRICES_TODAY)) {

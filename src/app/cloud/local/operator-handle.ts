@@ -16,7 +16,7 @@ import { MapValue, cloneValue } from './values';
  *   fail(collection, on)     the app's reads and writes of that collection are refused while on,
  *                            across reloads too, until the next reset
  *   liveQueries()            how many live reads are open
- *   addAccount(email, password), signIn(email, password)
+ *   addAccount(email, password) (gives the uid), signIn(email, password)
  */
 export interface OperatorHandle {
   reset(mode: 'demo' | 'empty'): Promise<void>;
@@ -30,7 +30,8 @@ export interface OperatorHandle {
   putFile(path: string, url: string): Promise<void>;
   fail(collection: string, on: boolean): Promise<void>;
   liveQueries(): number;
-  addAccount(email: string, password: string): Promise<void>;
+  /** Resolves with the new account's uid. */
+  addAccount(email: string, password: string): Promise<string>;
   signIn(email: string, password: string): Promise<void>;
 }
 
@@ -56,7 +57,7 @@ export function createOperatorHandle(backend: LocalBackend, client: LocalClient)
     putFile: async (path, url) => backend.putFile(path, url),
     fail: async (collection, on) => backend.setFailing(collection, on),
     liveQueries: () => engine.liveQueries(),
-    addAccount: async (email, password) => void (await backend.accounts.create(email, password)),
+    addAccount: async (email, password) => (await backend.accounts.create(email, password)).uid,
     signIn: async (email, password) => void (await client.auth.signIn(email, password)),
   };
 }

@@ -40,6 +40,11 @@ export class FakeAuth extends CloudAuth {
     this.setCurrent(email === null ? null : { uid: this.accounts.get(email)!.uid, email });
   }
 
+  /** Changes the current account without telling the state yet, as a client between two events. */
+  restoreSilently(email: string | null): void {
+    this.current = email === null ? null : { uid: this.accounts.get(email)!.uid, email };
+  }
+
   createUser(email: string, password: string): Promise<UserCredential> {
     if (this.accounts.has(email)) {
       return Promise.reject(authError('auth/email-already-in-use', 'Cette adresse e-mail est déjà utilisée.'));
