@@ -114,6 +114,7 @@ test.describe('home screen', () => {
   test('the slide box and the tile pictures have their size before the pictures arrive, so nothing moves when they do', async ({
     page,
   }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await openFresh(page, '/historique');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -131,7 +132,7 @@ test.describe('home screen', () => {
     });
     const before = await boxes();
     expect(await pictures.first().evaluate((img) => (img as HTMLImageElement).complete)).toBe(false);
-    // The slides' pictures are 1200 x 500, the tile pictures square.
+    // One slide per view at a phone's width; the slides' pictures are 1200 x 500, the tile pictures square.
     expect(before.slides.height).toBeCloseTo((before.slides.width * 5) / 12, 0);
     for (const box of before.pictures) {
       expect(box.width).toBeGreaterThan(0);
