@@ -66,6 +66,8 @@ async function chooseFromMenu(page: Page, title: string): Promise<void> {
   const entry = menu(page)
     .locator('ion-item')
     .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+  // The menu's entries arrive a moment after the app has started.
+  await expect(menu(page).locator('ion-item').first()).toBeAttached();
   if (!(await entry.isVisible())) {
     await shownPage(page).locator('ion-menu-button').click();
   }

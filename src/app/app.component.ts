@@ -27,6 +27,9 @@ import type { AppPage } from './menu/menu-list.component';
 
 export type { AppPage } from './menu/menu-list.component';
 
+/** The width from which the split pane keeps the menu open beside the screen (its "lg" breakpoint). */
+const SPLIT_PANE_SHOWN = '(min-width: 992px)';
+
 /** Starts a plugin call; its failure is no reason to stop the start-up sequence. */
 function attempt(step: string, call: () => Promise<unknown> | void): void {
   try {
@@ -109,6 +112,11 @@ export class AppComponent {
 
   /** The first screen is drawn before the menu's entries: on a phone the menu is closed at start. */
   private loadMenuAfterFirstScreen(): void {
+    // Where the split pane shows the menu beside the screen from the start, its entries come at once.
+    if (window.matchMedia?.(SPLIT_PANE_SHOWN).matches) {
+      void this.loadMenu();
+      return;
+    }
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
