@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, openFresh, settle, shownPage, test } from './fixtures/app';
-import { CLOCK, MALFORMED, MARKUP_ID, MARKUP_NAME, strayTexts } from './fixtures/malformed';
+import { CLOCK, MALFORMED, MARKUP_NAME, injected, strayTexts } from './fixtures/malformed';
 
 /** The countries the results, history and home screens read. */
 const COUNTRIES = ['gh', 'ci', 'bn', 'fr', 'ng', 'tg'];
@@ -26,13 +25,6 @@ const ROUTES: readonly { path: string; names: boolean }[] = [
   { path: 'historyaf', names: false },
   { path: 'selectresult', names: false },
 ];
-
-async function injected(page: Page): Promise<unknown> {
-  return page.evaluate(
-    (id) => (window as unknown as { __numoraInjected?: unknown }).__numoraInjected ?? document.getElementById(id)?.tagName,
-    MARKUP_ID,
-  );
-}
 
 test.describe('malformed results documents', () => {
   test.beforeEach(async ({ page }) => {

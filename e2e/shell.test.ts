@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cloudFor, expect, openFresh, routeInApp, settle, shownPage, test, waitForCloud } from './fixtures/app';
+import { cloudFor, expect, openFresh, routeInApp, settle, shownPage, shows, test, waitForCloud } from './fixtures/app';
 
 const MENU_TITLES = [
   'Accueil',
@@ -23,9 +23,6 @@ const menuEntry = (page: Page, title: string) =>
   menu(page)
     .locator('ion-item')
     .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
-
-/** The toolbar titles of the screens shown: one, once a transition is over. */
-const screenTitles = (page: Page) => shownPage(page).locator('ion-header ion-title');
 
 /** The tag of the screen shown, once exactly one is shown. */
 async function shownScreen(page: Page): Promise<string> {
@@ -89,13 +86,13 @@ test('"Connectez vous" opens the sign-in screen', async ({ page }) => {
   await openFresh(page, '/historique');
   await signInLink(page).click();
   await expect(page).toHaveURL('/login');
-  await expect(screenTitles(page)).toHaveText(['Connexion']);
+  await shows(page, 'app-login');
 });
 
 test('"/profile" opened signed out ends on the sign-in screen', async ({ page }) => {
   await openFresh(page, '/profile');
   await expect(page).toHaveURL('/login');
-  await expect(screenTitles(page)).toHaveText(['Connexion']);
+  await shows(page, 'app-login');
 });
 
 test.describe('a path that matches no route changes nothing', () => {

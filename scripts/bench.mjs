@@ -135,7 +135,7 @@ function initialGzip(browserDir, stats) {
   return initialFiles(browserDir, stats).reduce((sum, file) => sum + gzipSize(readFileSync(join(browserDir, file))), 0);
 }
 
-// The screens of the results, history and home sections, by route folder.
+// The screens of the results, history and home sections and the picture sheets, by route folder.
 const SCREENS = [
   'home',
   'resultghana',
@@ -154,6 +154,11 @@ const SCREENS = [
   'historique',
   'historyaf',
   'selectresult',
+  'pyramidecroix',
+  'bonuses',
+  'inconnugh',
+  'tableaux',
+  'banker',
 ];
 
 function screenChunks(browserDir, stats, initial) {

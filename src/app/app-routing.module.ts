@@ -1,13 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthService } from './auth.service';
+import { ImgboxPage } from './imgbox/imgbox.page';
+import { LightboxPage } from './lightbox/lightbox.page';
+import { ListPage } from './list/list.page';
 
 // No redirect and no catch-all: a path that matches no route opens nothing and
 // the screen shown stays. Guarded routes carry `canActivate: [AuthService]`.
 const routes: Routes = [
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', loadChildren: () => import('./login/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'register',
+    loadChildren: () => import('./register/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'dashboard',
+    loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    canActivate: [AuthService],
+  },
   { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule), canActivate: [AuthService] },
+  // The member card is part of the main program: no module to load.
+  { path: 'list', component: ListPage },
   { path: 'matrices', loadChildren: () => import('./matrices/matrices.module').then((m) => m.MatricesPageModule) },
   { path: 'results/:pays', loadChildren: () => import('./results/results.module').then((m) => m.ResultsPageModule) },
   { path: 'resultghana', loadChildren: () => import('./resultghana/resultghana.module').then((m) => m.ResultghanaPageModule) },
@@ -28,6 +42,14 @@ const routes: Routes = [
     loadChildren: () => import('./resultsafplus/resultsafplus.module').then((m) => m.ResultsafplusPageModule),
   },
   { path: 'historygc', loadChildren: () => import('./historygc/historygc.module').then((m) => m.HistorygcPageModule) },
+  // The viewers open as modals; the root module already holds them.
+  { path: 'lightbox', component: LightboxPage },
+  { path: 'imgbox', component: ImgboxPage },
+  { path: 'pyramidecroix', loadChildren: () => import('./pyramidecroix/pyramidecroix.module').then((m) => m.PyramidecroixPageModule) },
+  { path: 'bonuses', loadChildren: () => import('./bonuses/bonuses.module').then((m) => m.BonusesPageModule) },
+  { path: 'inconnugh', loadChildren: () => import('./inconnugh/inconnugh.module').then((m) => m.InconnughPageModule) },
+  { path: 'tableaux', loadChildren: () => import('./tableaux/tableaux.module').then((m) => m.TableauxPageModule) },
+  { path: 'banker', loadChildren: () => import('./banker/banker.module').then((m) => m.BankerPageModule) },
   { path: 'chat/:id', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule), canActivate: [AuthService] },
   {
     path: 'fourcaster',

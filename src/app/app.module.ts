@@ -1,4 +1,5 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,12 +14,21 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CLOUD_READY } from './cloud/load-cloud';
+import { ComponentsModule } from './components/components.module';
+import { ImgboxPageModule } from './imgbox/imgbox.module';
+import { LightboxPageModule } from './lightbox/lightbox.module';
+import { ListPageModule } from './list/list.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
+    ReactiveFormsModule,
     AppRoutingModule,
+    ComponentsModule,
+    ListPageModule,
+    LightboxPageModule,
+    ImgboxPageModule,
     IonApp,
     IonSplitPane,
     IonMenu,

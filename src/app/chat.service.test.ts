@@ -4,7 +4,6 @@ import { Observable, Subject } from 'rxjs';
 import { ChatRoom, ChatService, JoinedRoom } from './chat.service';
 import { CloudAuth, CloudStore, DocumentData } from './cloud/cloud';
 import { LocalBackend, LocalClient } from './cloud/local/local-backend';
-import { MemoryStorage } from './cloud/local/persistence';
 import { AuthenticateService, UserProfile } from './services/authenticate.service';
 
 /** Profile documents read live, with a count of the reads open on each. */
@@ -121,7 +120,7 @@ describe('ChatService.joinUsers', () => {
 
 /** Two players, each signed in on a client of one embedded cloud, and the room they write to. */
 async function embeddedChat() {
-  const backend = await LocalBackend.open({ storage: new MemoryStorage(), events: null });
+  const backend = await LocalBackend.open({ database: null });
   await backend.reset('empty');
   backend.engine.commit({ kind: 'set', path: 'chats/room', data: { messages: [] } }, { origin: 'operator' });
   /** Without a first name the account has no profile. */

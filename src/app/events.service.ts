@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 
 /** The app's events and their payloads. */
 export interface AppEvents {
-  /** An account has just signed in or registered: the e-mail as typed in the form. */
+  /** An account has just signed in, registered or changed its address: the e-mail the menu header shows. */
   userLogged: { email: string };
 }
 

@@ -13,6 +13,7 @@ const MESSAGES = {
   'auth/too-many-requests': 'Trop de tentatives. Réessayez dans quelques minutes.',
   'auth/network-request-failed': 'Connexion impossible. Vérifiez votre accès à Internet.',
   'auth/user-disabled': 'Ce compte a été désactivé.',
+  'auth/storage-full': "L'appareil n'a plus d'espace de stockage : la modification du compte n'a pas été enregistrée.",
 } as const;
 
 export type AuthErrorCode = keyof typeof MESSAGES;

@@ -1,6 +1,5 @@
 import { firstValueFrom, skipWhile } from 'rxjs';
 import { LocalBackend } from '../cloud/local/local-backend';
-import { MemoryStorage } from '../cloud/local/persistence';
 import { LocalTimestamp } from '../cloud/local/timestamp';
 import { newestForecasts } from './forecast';
 
@@ -8,7 +7,7 @@ const at = (minute: number) => LocalTimestamp.fromDate(new Date(Date.UTC(2026, 2
 
 describe('newestForecasts', () => {
   it('lists the 20 newest at or before the bound, validated or not, newest first, as stored', async () => {
-    const backend = await LocalBackend.open({ storage: new MemoryStorage(), events: null });
+    const backend = await LocalBackend.open({ database: null });
     await backend.reset('empty');
     const put = (id: string, data: Record<string, unknown>) =>
       backend.engine.commit({ kind: 'set', path: `pronostics/${id}`, data }, { origin: 'operator' });

@@ -219,4 +219,13 @@ describe('AuthenticateService account changes', () => {
     await expect(service.reAuth('awa2@numora.app', 'newsecret')).resolves.toBeUndefined();
     expect(service.userDetails()).toEqual({ uid: UID, email: 'awa2@numora.app' });
   });
+
+  it('caches the new address after an e-mail change, so the next re-authentication uses it', async () => {
+    const { auth, service } = setup();
+    auth.restore(EMAIL);
+    await service.isAuthenticated();
+    await service.updateEmail('awa2@numora.app');
+    expect(service.user).toEqual({ username: 'awa2@numora.app', uid: UID });
+    await expect(service.reAuth(service.getUsername(), PASSWORD)).resolves.toBeUndefined();
+  });
 });

@@ -90,8 +90,16 @@ export class AuthenticateService {
     return this.auth.currentUser ? this.auth.updatePassword(newpassword) : Promise.reject(notSignedIn());
   }
 
+  /** The cached account takes the new address, so later re-authentications use the current one. */
   updateEmail(newemail: string): Promise<void> {
-    return this.auth.currentUser ? this.auth.updateEmail(newemail) : Promise.reject(notSignedIn());
+    if (!this.auth.currentUser) {
+      return Promise.reject(notSignedIn());
+    }
+    return this.auth.updateEmail(newemail).then(() => {
+      if (this.user) {
+        this.setUser({ ...this.user, username: newemail });
+      }
+    });
   }
 
   async isAuthenticated(): Promise<boolean> {

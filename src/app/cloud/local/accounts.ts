@@ -1,7 +1,7 @@
 import { authError } from '../auth-errors';
 import { randomId } from './paths';
 import { PasswordHash, hashPassword, verifyPassword } from './password-hash';
-import { KEYS, Persistence } from './persistence';
+import type { CloudDisk } from './persistence';
 
 export interface Account {
   readonly uid: string;
@@ -31,15 +31,80 @@ function checkNewPassword(password: unknown): string {
   return password;
 }
 
+/** A kept account, or undefined when the entry is damaged. */
+export function readAccount(uid: string, value: unknown): Account | undefined {
+  const account = value as Partial<Account> | null;
+  const password = account?.password as Partial<PasswordHash> | undefined;
+  const whole =
+    account?.uid === uid &&
+    typeof account.email === 'string' &&
+    typeof password?.salt === 'string' &&
+    typeof password.hash === 'string' &&
+    typeof password.iterations === 'number';
+  return whole ? { uid, email: account.email as string, password: password as PasswordHash } : undefined;
+}
+
+/** The account service's refusal for what the browser would not keep; ours pass as they are. */
+function refusal(error: unknown): unknown {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  if (typeof code === 'string') return error;
+  if (name === 'ConstraintError') return authError('auth/email-already-in-use');
+  return authError('auth/storage-full');
+}
+
 /**
- * The e-mail and password accounts. They live in the browser's storage, read
- * afresh at each operation so that tabs stay in step.
+ * The e-mail and password accounts: a copy in memory for the synchronous look-ups
+ * of a sign-in state, kept on disk one account per entry, so that a creation or a
+ * change from one tab never overwrites another's.
  */
 export class AccountRegistry {
-  constructor(private readonly persistence: Persistence) {}
+  private readonly byId = new Map<string, Account>();
+  private reads = 0;
+  private lastRead = 0;
+
+  /** `disk` null: the accounts live as long as the page. `changed` tells the other tabs. */
+  constructor(
+    private readonly disk: CloudDisk | null,
+    private readonly changed: () => void = () => undefined,
+  ) {}
 
   byUid(uid: string): Account | undefined {
-    return this.all().find((a) => a.uid === uid);
+    return this.byId.get(uid);
+  }
+
+  all(): Account[] {
+    return [...this.byId.values()];
+  }
+
+  /** The kept entries, as a start or another tab found them; damaged ones are dropped with a warning. */
+  replaceAll(entries: readonly { key: string; value: unknown }[]): void {
+    this.byId.clear();
+    for (const { key, value } of entries) {
+      const account = readAccount(key, value);
+      if (account) {
+        this.byId.set(key, account);
+      } else {
+        console.warn(`Compte local illisible ignoré : ${key}`);
+      }
+    }
+  }
+
+  /** Reads the kept accounts again; a read that ends after a later one changes nothing. */
+  async refresh(): Promise<void> {
+    if (!this.disk) return;
+    const read = ++this.reads;
+    let entries: { key: string; value: unknown }[];
+    try {
+      entries = await this.disk.accounts();
+    } catch (error) {
+      // The copy in memory stays: a sign-in must not fail on a read the next one may make.
+      console.warn('Lecture des comptes locaux impossible', error);
+      return;
+    }
+    if (read > this.lastRead) {
+      this.lastRead = read;
+      this.replaceAll(entries);
+    }
   }
 
   async create(email: string, password: string): Promise<Account> {
@@ -50,7 +115,11 @@ export class AccountRegistry {
     // Checked again: another creation for the same e-mail may have finished while this one hashed.
     this.ensureFree(address);
     const account: Account = { uid: randomId(28), email: address, password: hashed };
-    this.save([...this.all(), account]);
+    if (this.disk) {
+      await this.keep(this.disk.addAccount(account.uid, account));
+    } else {
+      this.byId.set(account.uid, account);
+    }
     return account;
   }
 
@@ -60,6 +129,8 @@ export class AccountRegistry {
     if (typeof password !== 'string' || password === '') {
       throw authError('auth/missing-password');
     }
+    // The newest kept accounts: a password may have changed in another tab a moment ago.
+    await this.refresh();
     const account = this.all().find((a) => a.email === address);
     if (!account || !(await verifyPassword(password, account.password))) {
       throw authError('auth/invalid-credential');
@@ -69,17 +140,13 @@ export class AccountRegistry {
 
   async changePassword(uid: string, password: string): Promise<void> {
     const hashed = await hashPassword(checkNewPassword(password));
-    this.replace(uid, (account) => ({ ...account, password: hashed }));
+    await this.replace(uid, (account) => ({ ...account, password: hashed }));
   }
 
-  changeEmail(uid: string, email: string): Account {
+  async changeEmail(uid: string, email: string): Promise<Account> {
     const address = normalizeEmail(email);
     this.ensureFree(address, uid);
     return this.replace(uid, (account) => ({ ...account, email: address }));
-  }
-
-  clear(): void {
-    this.save([]);
   }
 
   private ensureFree(address: string, owner?: string): void {
@@ -88,23 +155,32 @@ export class AccountRegistry {
     }
   }
 
-  private replace(uid: string, change: (account: Account) => Account): Account {
-    const accounts = this.all();
-    const at = accounts.findIndex((a) => a.uid === uid);
-    if (at < 0) {
-      throw authError('auth/no-current-user');
+  private async replace(uid: string, change: (account: Account) => Account): Promise<Account> {
+    const changeKept = (kept: unknown): Account => {
+      const account = readAccount(uid, kept);
+      if (!account) {
+        throw authError('auth/no-current-user');
+      }
+      return change(account);
+    };
+    if (!this.disk) {
+      const changed = changeKept(this.byId.get(uid));
+      this.byId.set(uid, changed);
+      return changed;
     }
-    const changed = change(accounts[at]);
-    this.save(accounts.map((a, i) => (i === at ? changed : a)));
-    return changed;
+    return this.keep(this.disk.changeAccount(uid, changeKept));
   }
 
-  private all(): Account[] {
-    const kept = this.persistence.readJson<Account[]>(KEYS.accounts);
-    return Array.isArray(kept) ? kept : [];
-  }
-
-  private save(accounts: Account[]): void {
-    this.persistence.writeJson(KEYS.accounts, accounts);
+  /** Resolves once the change is on disk and in the copy in memory, and the other tabs are told. */
+  private async keep<T>(write: Promise<T>): Promise<T> {
+    let result: T;
+    try {
+      result = await write;
+    } catch (error) {
+      throw refusal(error);
+    }
+    await this.refresh();
+    this.changed();
+    return result;
   }
 }

@@ -127,6 +127,11 @@ function applyUpdate(base: MapValue, input: InputMap, now: LocalTimestamp): MapV
   return out;
 }
 
+/** A write that leaves the document as it was changes no result. */
+export function changesDocument({ before, after }: ProposedWrite): boolean {
+  return before === undefined ? after !== undefined : after === undefined || !valuesEqual(before, after);
+}
+
 /**
  * The embedded document database: collections of documents, queries with the
  * store's rules of comparison, and live reads that are told only what changed
@@ -164,36 +169,37 @@ export class LocalEngine {
     return this.run(this.collectionAt(parseCollectionPath(collection)), query);
   }
 
-  commit(write: Write, options: CommitOptions = {}): void {
+  /** What `write` would make of the document `before`, without applying it (a durable store writes it first). */
+  propose(write: Write, before: MapValue | undefined): ProposedWrite {
     const { path, collection, id } = parseDocPath(write.path);
-    const before = this.collections.get(collection)?.docs.get(id);
     const now = this.now();
     let after: MapValue | undefined;
     switch (write.kind) {
       case 'set': {
         const input = readInputMap(write.data);
-        after = write.merge ? mergeMap(before?.data, input, now) : (resolveTransforms(input, undefined, now) as MapValue);
+        after = write.merge ? mergeMap(before, input, now) : (resolveTransforms(input, undefined, now) as MapValue);
         break;
       }
       case 'update':
         if (!before) {
           throw notFound(path);
         }
-        after = applyUpdate(before.data, readInputMap(write.data), now);
+        after = applyUpdate(before, readInputMap(write.data), now);
         break;
       case 'delete':
         after = undefined;
         break;
     }
-    options.guard?.({ path, collection, id, before: before?.data, after });
-    if (before === undefined && after === undefined) {
-      return;
+    return { path, collection, id, before, after };
+  }
+
+  commit(write: Write, options: CommitOptions = {}): void {
+    const proposed = this.propose(write, this.get(write.path)?.data);
+    options.guard?.(proposed);
+    if (changesDocument(proposed)) {
+      const { collection, id, after } = proposed;
+      this.apply(collection, id, after && { id, data: after }, options.origin ?? 'app');
     }
-    // A write that leaves the document as it was changes no result.
-    if (before !== undefined && after !== undefined && valuesEqual(before.data, after)) {
-      return;
-    }
-    this.apply(collection, id, after && { id, data: after }, options.origin ?? 'app');
   }
 
   /** Adds a document under a fresh 20-character id and gives that id. */

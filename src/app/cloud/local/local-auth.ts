@@ -2,23 +2,11 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { CloudAuth, CloudUser, UserCredential } from '../cloud';
 import { authError } from '../auth-errors';
 import { Account, AccountRegistry } from './accounts';
-import { KEYS, Persistence } from './persistence';
 
-/** Where a client keeps the uid of its signed-in account. */
+/** Where a client keeps the uid of its signed-in account; a write that cannot be kept still holds for the page. */
 export interface SessionStore {
   read(): string | null;
-  write(uid: string | null): void;
-}
-
-/** Remembered across reloads, as the cloud client does by default. */
-export function rememberedSession(persistence: Persistence): SessionStore {
-  return {
-    read: () => {
-      const kept = persistence.readJson<{ uid?: unknown }>(KEYS.session);
-      return typeof kept?.uid === 'string' ? kept.uid : null;
-    },
-    write: (uid) => (uid === null ? persistence.remove(KEYS.session) : persistence.writeJson(KEYS.session, { uid })),
-  };
+  write(uid: string | null): Promise<void>;
 }
 
 /** Forgotten with the page: a second client in the same page (tests). */
@@ -26,7 +14,7 @@ export function pageSession(): SessionStore {
   let uid: string | null = null;
   return {
     read: () => uid,
-    write: (next) => (uid = next),
+    write: async (next) => void (uid = next),
   };
 }
 
@@ -49,10 +37,16 @@ export class LocalAuth extends CloudAuth {
   ) {
     super();
     // Restored after the constructor returns, as the cloud client does: the first state is never synchronous.
-    this.ready = Promise.resolve().then(() => {
-      this.restored = true;
-      this.sync(true);
-    });
+    // Never rejects: every read waits for it, and must not wait forever.
+    this.ready = Promise.resolve()
+      .then(() => {
+        this.restored = true;
+        this.sync(true);
+      })
+      .catch((error) => {
+        console.warn('Session locale illisible ignorée', error);
+        this.state.next(null);
+      });
   }
 
   get currentUser(): CloudUser | null {
@@ -62,21 +56,21 @@ export class LocalAuth extends CloudAuth {
   async createUser(email: string, password: string): Promise<UserCredential> {
     await this.ready;
     const account = await this.accounts.create(email, password);
-    this.become(account);
+    await this.become(account);
     return { user: toUser(account) };
   }
 
   async signIn(email: string, password: string): Promise<UserCredential> {
     await this.ready;
     const account = await this.accounts.verify(email, password);
-    this.become(account);
+    await this.become(account);
     return { user: toUser(account) };
   }
 
   async signOut(): Promise<void> {
     await this.ready;
     if (this.user) {
-      this.become(null);
+      await this.become(null);
     }
   }
 
@@ -96,7 +90,7 @@ export class LocalAuth extends CloudAuth {
   async updateEmail(newEmail: string): Promise<void> {
     const user = await this.signedIn();
     // The cloud client changes the user's e-mail without a new authentication state.
-    this.user = toUser(this.accounts.changeEmail(user.uid, newEmail));
+    this.user = toUser(await this.accounts.changeEmail(user.uid, newEmail));
   }
 
   /**
@@ -109,8 +103,9 @@ export class LocalAuth extends CloudAuth {
     }
     const uid = this.session.read();
     const account = uid === null ? undefined : this.accounts.byUid(uid);
-    if (uid !== null && !account) {
-      this.session.write(null);
+    // Only at the start: later, another tab's new account may reach this tab after its session does.
+    if (always && uid !== null && !account) {
+      void this.session.write(null);
     }
     const next = account ? toUser(account) : null;
     if (always || next?.uid !== this.user?.uid) {
@@ -127,9 +122,9 @@ export class LocalAuth extends CloudAuth {
     return this.user;
   }
 
-  private become(account: Account | null): void {
-    this.session.write(account ? account.uid : null);
+  private async become(account: Account | null): Promise<void> {
     this.user = account ? toUser(account) : null;
     this.state.next(this.user && { ...this.user });
+    await this.session.write(account ? account.uid : null);
   }
 }

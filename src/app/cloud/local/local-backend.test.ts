@@ -1,8 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 import { DocumentData, WithId } from '../cloud';
-import { DemoModule, LocalBackend, LocalBackendOptions, StorageEvents } from './local-backend';
+import { IDBFactory } from 'fake-indexeddb';
+import { fakeBrowser, putRaw } from './fake-browser.testing';
+import { DemoModule, LocalBackend, LocalBackendOptions } from './local-backend';
 import { createLocalCloud } from './local-cloud';
-import { KEYS, MemoryStorage, decodeDoc, decodeValue, encodeDoc, encodeValue } from './persistence';
+import { decodeDoc, decodeValue, encodeDoc, encodeValue } from './persistence';
 import { LocalTimestamp } from './timestamp';
 import { Value } from './values';
 
@@ -28,47 +30,15 @@ function fakeDemo(): DemoModule & { calls: Date[] } {
   };
 }
 
-/** One storage shared by tabs; each tab hears the others' writes as the browser tells them, later. */
 function browserWithTabs() {
-  const items = new MemoryStorage();
-  const tabs: Set<(event: StorageEvent) => void>[] = [];
   const demo = fakeDemo();
-  function tab(): LocalBackendOptions {
-    const listeners = new Set<(event: StorageEvent) => void>();
-    tabs.push(listeners);
-    const tell = (key: string | null, newValue: string | null) => {
-      for (const other of tabs) {
-        if (other !== listeners) {
-          setTimeout(() => other.forEach((listener) => listener({ key, newValue, storageArea: null } as StorageEvent)));
-        }
-      }
-    };
-    const storage: Storage = {
-      get length() {
-        return items.length;
-      },
-      key: (i) => items.key(i),
-      getItem: (key) => items.getItem(key),
-      setItem: (key, value) => {
-        items.setItem(key, value);
-        tell(key, value);
-      },
-      removeItem: (key) => {
-        items.removeItem(key);
-        tell(key, null);
-      },
-      clear: () => {
-        items.clear();
-        tell(null, null);
-      },
-    };
-    const events: StorageEvents = {
-      addEventListener: (_, listener) => listeners.add(listener),
-      removeEventListener: (_, listener) => listeners.delete(listener),
-    };
-    return { storage, events, now: () => TODAY, loadDemo: async () => demo };
-  }
-  return { items, demo, tab };
+  return { demo, ...fakeBrowser({ now: () => TODAY, loadDemo: async () => demo }) };
+}
+
+/** Waits until `check` holds, as a tab waits for the others' messages. */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await tick();
+  expect(check()).toBe(true);
 }
 
 async function open(options: LocalBackendOptions) {
@@ -79,7 +49,11 @@ async function open(options: LocalBackendOptions) {
 }
 
 function operatorSet(backend: LocalBackend, path: string, data: DocumentData) {
-  backend.engine.commit({ kind: 'set', path, data }, { origin: 'operator' });
+  return backend.write({ kind: 'set', path, data }, { origin: 'operator' });
+}
+
+function operatorRemove(backend: LocalBackend, path: string) {
+  return backend.write({ kind: 'delete', path }, { origin: 'operator' });
 }
 
 const pathsOf = (backend: LocalBackend, collection: string) =>
@@ -89,6 +63,14 @@ const pathsOf = (backend: LocalBackend, collection: string) =>
     .sort();
 
 describe('stored values', () => {
+  it.each<[string, unknown]>([
+    ['a timestamp that is not two integers', { $t: 'x' }],
+    ['a function', () => 1],
+    ['a list where a document should be', [1]],
+  ])('refuses %s, so the entry is dropped whole', (_, json) => {
+    expect(() => decodeDoc(json)).toThrow();
+  });
+
   it.each<[string, Value]>([
     ['a timestamp', new LocalTimestamp(1_741_374_000, 123_456_789)],
     ['numbers JSON cannot hold', [NaN, Infinity, -Infinity, 0, 1.5]],
@@ -97,7 +79,7 @@ describe('stored values', () => {
     ['nested arrays of maps', { resultats: [{ win: ['05', 5], at: new LocalTimestamp(0, 0) }] }],
     ['texts, booleans and null', { a: 'é№', b: false, c: null }],
   ])('keep %s through JSON', (_, value) => {
-    expect(decodeValue(JSON.parse(JSON.stringify(encodeValue(value))))).toEqual(value);
+    expect(decodeValue(structuredClone(encodeValue(value)))).toEqual(value);
   });
 
   it('keeps a removal as a tombstone', () => {
@@ -125,8 +107,8 @@ describe('LocalBackend in demo mode', () => {
     await first.client.store.updateDoc('chats/room', {
       messages: first.client.store.arrayUnion({ uid: user.uid, content: 'Salut', createdAt: 2 }),
     });
-    operatorSet(first.backend, 'results/extra', { country: { short_name: 'ci' } });
-    first.backend.engine.commit({ kind: 'delete', path: 'pronostics/demo-1' }, { origin: 'operator' });
+    await operatorSet(first.backend, 'results/extra', { country: { short_name: 'ci' } });
+    await operatorRemove(first.backend, 'pronostics/demo-1');
     first.backend.close();
 
     const second = await open(tab());
@@ -149,8 +131,7 @@ describe('LocalBackend with a faulty demo document', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const { backend } = await open({
-        storage: new MemoryStorage(),
-        events: null,
+        database: new IDBFactory(),
         loadDemo: async () => ({
           buildDemoContent: () => ({
             docs: [
@@ -175,10 +156,10 @@ describe('LocalBackend in fixture mode', () => {
     const first = await open(tab());
     await first.backend.reset('empty');
     expect(pathsOf(first.backend, 'results')).toEqual([]);
-    operatorSet(first.backend, 'results/g1', { date: { firestoreTime: LocalTimestamp.fromMillis(TODAY) } });
-    operatorSet(first.backend, 'results/g2', { n: 2 });
-    first.backend.engine.commit({ kind: 'delete', path: 'results/g2' }, { origin: 'operator' });
-    first.backend.putFile('/pictures/p1.jpg', 'assets/demo/pyramide.jpg');
+    await operatorSet(first.backend, 'results/g1', { date: { firestoreTime: LocalTimestamp.fromMillis(TODAY) } });
+    await operatorSet(first.backend, 'results/g2', { n: 2 });
+    await operatorRemove(first.backend, 'results/g2');
+    await first.backend.putFile('/pictures/p1.jpg', 'assets/demo/pyramide.jpg');
     first.backend.close();
     const callsBefore = demo.calls.length;
 
@@ -198,7 +179,7 @@ describe('LocalBackend in fixture mode', () => {
   });
 
   it('clears accounts and sessions on reset, and open live reads see the new data without a reload', async () => {
-    const { tab, items } = browserWithTabs();
+    const { tab } = browserWithTabs();
     const { backend, client } = await open(tab());
     await client.auth.createUser('awa@numora.test', 'Secret-123');
     const states: (string | null)[] = [];
@@ -210,24 +191,116 @@ describe('LocalBackend in fixture mode', () => {
     await tick();
     expect(states).toEqual(['awa@numora.test', null]);
     expect(results.map((docs) => docs.map((d) => d.id))).toEqual([['gh-today'], []]);
-    expect(items.getItem(KEYS.accounts)).toBeNull();
+    expect(backend.accounts.all()).toEqual([]);
     await expect(client.auth.signIn('awa@numora.test', 'Secret-123')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    backend.close();
+    expect((await open(tab())).backend.accounts.all()).toEqual([]);
   });
 
-  it('starts despite a damaged stored document, leaving it out', async () => {
-    const { tab, items } = browserWithTabs();
+  it('starts despite damaged entries, dropping each with a warning; a new account leaves the others as they were', async () => {
+    const { tab, database } = browserWithTabs();
     const first = await open(tab());
     await first.backend.reset('empty');
-    operatorSet(first.backend, 'results/good', { n: 1 });
-    items.setItem(`${KEYS.docPrefix}results/bad`, '{not json');
+    await operatorSet(first.backend, 'results/good', { n: 1 });
+    const { user } = await first.client.auth.createUser('awa@numora.test', 'Secret-123');
+    first.backend.close();
+    await putRaw(database, 'docs', 'results/truncated', { data: { n: { $t: [1] } }, seq: 9 });
+    await putRaw(database, 'docs', 'results/no-version', { data: { n: 2 } });
+    await putRaw(database, 'accounts', 'null-entry', null);
+    await putRaw(database, 'accounts', 'half', { uid: 'half', email: 'half@numora.test' });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const second = await open(tab());
       expect(pathsOf(second.backend, 'results')).toEqual(['good']);
-      expect(warn).toHaveBeenCalled();
+      expect(second.client.auth.currentUser).toEqual(user);
+      const warned = warn.mock.calls.map((call) => String(call[0]));
+      for (const entry of ['results/truncated', 'results/no-version', 'null-entry', 'half']) {
+        expect(warned.filter((text) => text.includes(entry))).toHaveLength(1);
+      }
+      await second.client.auth.createUser('kwame@numora.test', 'Secret-123');
+      second.backend.close();
+      const third = await open(tab());
+      expect(
+        third.backend.accounts
+          .all()
+          .map((a) => a.email)
+          .sort(),
+      ).toEqual(['awa@numora.test', 'kwame@numora.test']);
+      await expect(third.client.auth.signIn('awa@numora.test', 'Secret-123')).resolves.toBeTruthy();
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('LocalBackend on a full disk', () => {
+  /** A disk that refuses to keep any entry larger than `limit` characters once encoded. */
+  function fullAbove(limit: number) {
+    const put = IDBObjectStore.prototype.put;
+    const add = IDBObjectStore.prototype.add;
+    const guard = (original: typeof put) =>
+      function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if (JSON.stringify(value ?? null).length > limit) {
+          throw new DOMException('Quota exceeded', 'QuotaExceededError');
+        }
+        return original.call(this, value, key);
+      };
+    IDBObjectStore.prototype.put = guard(put);
+    IDBObjectStore.prototype.add = guard(add);
+    return () => {
+      IDBObjectStore.prototype.put = put;
+      IDBObjectStore.prototype.add = add;
+    };
+  }
+
+  it('rejects each write it cannot keep, shows nothing of it, and keeps later writes of the same document', async () => {
+    const { tab } = browserWithTabs();
+    const { backend, client } = await open(tab());
+    const { user } = await client.auth.createUser('awa@numora.test', 'Secret-123');
+    await client.store.setDoc(`users/${user.uid}`, { uid: user.uid, name: 'Awa' });
+    const restore = fullAbove(2000);
+    try {
+      await expect(client.store.updateDoc(`users/${user.uid}`, { bio: 'x'.repeat(5000) })).rejects.toMatchObject({
+        code: 'resource-exhausted',
+        message: "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.",
+      });
+      await expect(client.store.addDoc('pronostics', { userId: user.uid, text: 'y'.repeat(5000) })).rejects.toMatchObject({
+        code: 'resource-exhausted',
+      });
+      expect(backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, name: 'Awa' });
+      expect(backend.engine.docs('pronostics').map((d) => d.data['userId'])).toEqual(['demo']);
+      await client.store.updateDoc(`users/${user.uid}`, { name: 'Awa K.' });
+    } finally {
+      restore();
+    }
+    const accountsFull = fullAbove(10);
+    try {
+      await expect(client.auth.updatePassword('Nouveau-456')).rejects.toMatchObject({
+        code: 'auth/storage-full',
+        message: "L'appareil n'a plus d'espace de stockage : la modification du compte n'a pas été enregistrée.",
+      });
+    } finally {
+      accountsFull();
+    }
+    backend.close();
+    const reloaded = await open(tab());
+    expect(reloaded.backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, name: 'Awa K.' });
+    expect(reloaded.backend.engine.docs('pronostics')).toHaveLength(1);
+    await expect(reloaded.client.auth.signIn('awa@numora.test', 'Nouveau-456')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    await expect(reloaded.client.auth.signIn('awa@numora.test', 'Secret-123')).resolves.toBeTruthy();
+  });
+
+  it('refuses a new account it cannot keep with the account service message', async () => {
+    const { tab } = browserWithTabs();
+    const { backend, client } = await open(tab());
+    const restore = fullAbove(10);
+    try {
+      await expect(client.auth.createUser('awa@numora.test', 'Secret-123')).rejects.toMatchObject({ code: 'auth/storage-full' });
+    } finally {
+      restore();
+    }
+    expect(client.auth.currentUser).toBeNull();
+    expect(backend.accounts.all()).toEqual([]);
   });
 });
 
@@ -241,8 +314,7 @@ describe('LocalBackend across tabs', () => {
     b.client.store.query('pronostics').subscribe((docs) => seen.push(docs.map((d) => String(d['pronostic'])).sort()));
     await tick();
     await a.client.store.addDoc('pronostics', { userId: user.uid, pronostic: '7-8' });
-    await tick();
-    await tick();
+    await until(() => seen.length === 2);
     expect(seen).toEqual([['1-2'], ['1-2', '7-8']]);
   });
 
@@ -253,9 +325,9 @@ describe('LocalBackend across tabs', () => {
     const states: (string | null)[] = [];
     b.client.auth.authState$.subscribe((user) => states.push(user?.email ?? null));
     await a.client.auth.createUser('awa@numora.test', 'Secret-123');
-    await tick();
+    await until(() => states.length === 2);
     await a.client.auth.signOut();
-    await tick();
+    await until(() => states.length === 3);
     expect(states).toEqual([null, 'awa@numora.test', null]);
   });
 
@@ -268,28 +340,79 @@ describe('LocalBackend across tabs', () => {
     b.client.store.query('results').subscribe((docs) => counts.push(docs.length));
     await tick();
     await a.backend.reset('empty');
-    await tick();
-    await tick();
+    await until(() => b.client.auth.currentUser === null);
     expect(b.backend.mode).toBe('fixture');
     expect(counts[counts.length - 1]).toBe(0);
     expect(b.client.auth.currentUser).toBeNull();
   });
 });
 
-describe('createLocalCloud defaults', () => {
-  afterEach(() => localStorage.clear());
+describe('LocalBackend across tabs writing at once', () => {
+  it('keeps every field update and every appended message of two tabs', async () => {
+    const { tab } = browserWithTabs();
+    const a = await open(tab());
+    const b = await open(tab());
+    await a.backend.reset('empty');
+    await until(() => b.backend.mode === 'fixture');
+    await operatorSet(a.backend, 'results/shared', {});
+    await operatorSet(a.backend, 'chats/room', { messages: [] });
+    const writes = (backend: LocalBackend, name: string) =>
+      Array.from({ length: 100 }, (_, i) =>
+        Promise.all([
+          backend.write({ kind: 'update', path: 'results/shared', data: { [`${name}${i}`]: i } }, { origin: 'operator' }),
+          i < 20 &&
+            backend.write(
+              { kind: 'update', path: 'chats/room', data: { messages: a.client.store.arrayUnion({ uid: name, content: `${i}` }) } },
+              { origin: 'operator' },
+            ),
+        ]),
+      );
+    await Promise.all([...writes(a.backend, 'a'), ...writes(b.backend, 'b')]);
+    const fields = (backend: LocalBackend) => Object.keys(backend.engine.get('results/shared')?.data ?? {}).length;
+    const messages = (backend: LocalBackend) => (backend.engine.get('chats/room')?.data['messages'] as unknown[]).length;
+    await until(() => fields(a.backend) === 200 && fields(b.backend) === 200);
+    await until(() => messages(a.backend) === 40 && messages(b.backend) === 40);
+    a.backend.close();
+    b.backend.close();
+    const reloaded = await open(tab());
+    expect(fields(reloaded.backend)).toBe(200);
+    expect(messages(reloaded.backend)).toBe(40);
+  });
 
-  it("keeps its data in the browser's localStorage under numora. keys", async () => {
-    localStorage.setItem('other-app', 'untouched');
-    const cloud = await createLocalCloud({ handleTarget: null, now: () => TODAY, loadDemo: async () => fakeDemo() });
-    await cloud.auth.createUser('awa@numora.test', 'Secret-123');
-    expect(
-      Object.keys(localStorage)
-        .filter((k) => k !== 'other-app')
-        .every((k) => k.startsWith('numora.')),
-    ).toBe(true);
-    expect(localStorage.getItem(KEYS.session)).toContain(cloud.auth.currentUser!.uid);
+  it('keeps every account that two tabs create at once', async () => {
+    const { tab } = browserWithTabs();
+    const a = await open(tab());
+    const b = await open(tab());
+    const create = (backend: LocalBackend, name: string) =>
+      Array.from({ length: 20 }, (_, i) => backend.accounts.create(`${name}${i}@numora.test`, 'Secret-123'));
+    await Promise.all([...create(a.backend, 'a'), ...create(b.backend, 'b')]);
+    await until(() => a.backend.accounts.all().length === 40 && b.backend.accounts.all().length === 40);
+    a.backend.close();
+    expect((await open(tab())).backend.accounts.all()).toHaveLength(40);
+  });
+
+  it('creates one account only when two tabs create one for the same e-mail', async () => {
+    const { tab } = browserWithTabs();
+    const a = await open(tab());
+    const b = await open(tab());
+    const results = await Promise.allSettled([
+      a.client.auth.createUser('awa@numora.test', 'Secret-123'),
+      b.client.auth.createUser('AWA@numora.test', 'Secret-456'),
+    ]);
+    expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(results.find((r) => r.status === 'rejected')).toMatchObject({ reason: { code: 'auth/email-already-in-use' } });
+    await until(() => a.backend.accounts.all().length === 1 && b.backend.accounts.all().length === 1);
+  });
+});
+
+describe('createLocalCloud defaults', () => {
+  it("keeps its data in the browser's IndexedDB", async () => {
+    const options = { handleTarget: null, now: () => TODAY, loadDemo: async () => fakeDemo() };
+    const cloud = await createLocalCloud(options);
+    const { user } = await cloud.auth.createUser('awa@numora.test', 'Secret-123');
     expect(await firstValueFrom(cloud.store.doc('results/gh-today'))).toMatchObject({ id: 'gh-today' });
-    expect(localStorage.getItem('other-app')).toBe('untouched');
+    const reloaded = await createLocalCloud(options);
+    await firstValueFrom(reloaded.auth.authState$);
+    expect(reloaded.auth.currentUser).toEqual(user);
   });
 });

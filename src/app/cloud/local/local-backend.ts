@@ -1,11 +1,12 @@
 import type { Cloud, StoreTimestamp } from '../cloud';
 import { AccountRegistry } from './accounts';
 import type { DemoContent } from './demo-content';
-import { DocChange, LocalEngine } from './engine';
-import { LocalAuth, pageSession, rememberedSession } from './local-auth';
+import { CommitOptions, LocalEngine, Write, changesDocument } from './engine';
+import { LocalAuth, SessionStore, pageSession } from './local-auth';
 import { FileIndex, LocalFiles, normalizeStoragePath } from './local-files';
-import { FailureSwitch, LocalStore } from './local-store';
-import { APP_WRITTEN, CloudMode, KEYS, MemoryStorage, Persistence, decodeDoc } from './persistence';
+import { DocWriter, FailureSwitch, LocalStore } from './local-store';
+import { parseDocPath } from './paths';
+import { APP_WRITTEN, CloudDisk, CloudMode, Json, KeptState, KeptWrite, MetaKey, decodeDoc, encodeDoc } from './persistence';
 import { LocalTimestamp } from './timestamp';
 import { MapValue } from './values';
 
@@ -13,17 +14,18 @@ export interface DemoModule {
   buildDemoContent(now: Date, ts: (d: Date) => StoreTimestamp): DemoContent;
 }
 
-/** Where `storage` events of other tabs arrive (the window). */
-export interface StorageEvents {
-  addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
-  removeEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
+/** How the tabs of one browser tell each other what they kept. */
+export interface TabChannel {
+  post(message: unknown): void;
+  listen(listener: (message: unknown) => void): void;
+  close(): void;
 }
 
 export interface LocalBackendOptions {
-  /** Default: the browser's localStorage, or a storage that lives with the page when there is none. */
-  readonly storage?: Storage;
-  /** Default: the window, when there is one. Null: no other tab is listened to. */
-  readonly events?: StorageEvents | null;
+  /** Default: the browser's IndexedDB. Null, or none to be had: nothing outlives the page. */
+  readonly database?: IDBFactory | null;
+  /** Default: a BroadcastChannel, where the browser has one. Null: no other tab is heard or told. */
+  readonly tabs?: TabChannel | null;
   /** The engine's clock in milliseconds; also the "today" of the demo content. */
   readonly now?: () => number;
   /** Default: the demo content module, fetched only when demo mode needs it. */
@@ -37,35 +39,76 @@ export interface LocalClient extends Cloud {
   readonly files: LocalFiles;
 }
 
-function defaultStorage(): Storage {
+type TabMessage =
+  | { readonly kind: 'doc'; readonly epoch: string; readonly path: string; readonly seq: number; readonly data: Json }
+  | { readonly kind: 'reset'; readonly epoch: string }
+  | { readonly kind: 'accounts' }
+  | { readonly kind: 'meta' };
+
+const META_KEYS: readonly MetaKey[] = ['session', 'files', 'failing'];
+
+function defaultDatabase(): IDBFactory | null {
   try {
-    if (typeof localStorage !== 'undefined') {
-      return localStorage;
-    }
+    return typeof indexedDB !== 'undefined' ? indexedDB : null;
   } catch {
-    // Some browsers refuse localStorage to pages with storage disabled.
+    // Some browsers refuse storage to pages with it disabled.
+    return null;
   }
-  return new MemoryStorage();
 }
 
-function defaultEvents(): StorageEvents | null {
-  return typeof window !== 'undefined' ? window : null;
+function broadcastTabs(): TabChannel | null {
+  if (typeof BroadcastChannel === 'undefined') {
+    return null;
+  }
+  const channel = new BroadcastChannel('numora.cloud');
+  return {
+    post: (message) => channel.postMessage(message),
+    listen: (listener) => channel.addEventListener('message', (event) => listener(event.data)),
+    close: () => channel.close(),
+  };
+}
+
+async function openDisk(database: IDBFactory | null): Promise<CloudDisk | null> {
+  if (!database) {
+    return null;
+  }
+  try {
+    return await CloudDisk.open(database);
+  } catch (error) {
+    console.warn("Stockage de l'appareil indisponible : rien ne sera conservé après cette page.", error);
+    return null;
+  }
 }
 
 function topCollection(collection: string): string {
   return collection.split('/')[0];
 }
 
+function keptFiles(kept: unknown): Record<string, string> {
+  const files: Record<string, string> = {};
+  if (kept && typeof kept === 'object') {
+    for (const [path, url] of Object.entries(kept)) {
+      if (typeof url === 'string') files[path] = url;
+    }
+  }
+  return files;
+}
+
+function keptList(kept: unknown): string[] {
+  return Array.isArray(kept) ? kept.filter((c): c is string => typeof c === 'string') : [];
+}
+
 /**
- * The embedded cloud behind every client of one page: the engine, the
- * accounts, the files, and their persistence in the browser's storage.
+ * The embedded cloud behind every client of one page: the engine, the accounts,
+ * the files, and their persistence in the browser's IndexedDB. A write is kept on
+ * disk first, in one transaction over the newest kept version, then shown here
+ * and told to the other tabs; each tab shows a version only if it is newer than
+ * the one it has.
  */
-export class LocalBackend implements FileIndex {
+export class LocalBackend implements FileIndex, DocWriter {
   readonly engine: LocalEngine;
   readonly accounts: AccountRegistry;
-  readonly persistence: Persistence;
-  private readonly storage: Storage;
-  private readonly events: StorageEvents | null;
+  private readonly tabs: TabChannel | null;
   private readonly clock: () => number;
   private readonly loadDemo: () => Promise<DemoModule>;
   private readonly clients = new Set<LocalClient>();
@@ -74,21 +117,35 @@ export class LocalBackend implements FileIndex {
   private files: Record<string, string> = {};
   private demoFiles: Record<string, string> = {};
   private currentMode: CloudMode = 'demo';
+  /** The mode kept when there is no disk. */
+  private pageMode: CloudMode = 'demo';
+  private epoch = '';
+  /** The demo documents under what is kept: what a document is until a tab writes it. */
+  private base = new Map<string, MapValue>();
+  /** The version shown of each kept document. */
+  private seqs = new Map<string, number>();
+  private meta: Partial<Record<MetaKey, unknown>> = {};
+  private metaReads = 0;
+  private readonly metaAt: Partial<Record<MetaKey, number>> = {};
+  private loading: Promise<void> = Promise.resolve();
+  /** While a start or a reset reads the disk, what other tabs say waits for it. */
+  private held: TabMessage[] | null = null;
 
-  private constructor(options: LocalBackendOptions) {
-    this.storage = options.storage ?? defaultStorage();
-    this.events = options.events === undefined ? defaultEvents() : options.events;
+  private constructor(
+    options: LocalBackendOptions,
+    private readonly disk: CloudDisk | null,
+  ) {
     this.clock = options.now ?? Date.now;
     this.loadDemo = options.loadDemo ?? (() => import('./demo-content'));
-    this.persistence = new Persistence(this.storage);
     this.engine = new LocalEngine({ now: this.clock });
-    this.accounts = new AccountRegistry(this.persistence);
-    this.engine.onChange((change) => this.keep(change));
-    this.events?.addEventListener('storage', this.onStorage);
+    this.accounts = new AccountRegistry(disk, () => this.tell({ kind: 'accounts' }));
+    this.tabs = disk ? (options.tabs === undefined ? broadcastTabs() : options.tabs) : null;
+    this.tabs?.listen((message) => this.hear(message as TabMessage));
   }
 
   static async open(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-    const backend = new LocalBackend(options);
+    const disk = await openDisk(options.database === undefined ? defaultDatabase() : options.database);
+    const backend = new LocalBackend(options, disk);
     await backend.load();
     return backend;
   }
@@ -97,18 +154,55 @@ export class LocalBackend implements FileIndex {
     return this.currentMode;
   }
 
-  /** A new client; `remember` keeps its sign-in in the browser's storage across reloads. */
+  /** A new client; `remember` keeps its sign-in across reloads, shared by the tabs. */
   connect(options: { remember?: boolean } = {}): LocalClient {
-    const session = options.remember ? rememberedSession(this.persistence) : pageSession();
-    const auth = new LocalAuth(this.accounts, session);
-    const client: LocalClient = { store: new LocalStore(this.engine, auth, this.failureSwitch), auth, files: new LocalFiles(this) };
+    const auth = new LocalAuth(this.accounts, options.remember ? this.rememberedSession : pageSession());
+    const client: LocalClient = {
+      store: new LocalStore(this.engine, auth, this.failureSwitch, this),
+      auth,
+      files: new LocalFiles(this),
+    };
     this.clients.add(client);
     return client;
   }
 
+  /**
+   * Applies a write of the app or the operators. What is kept goes to disk first,
+   * over the newest kept version whichever tab wrote it, and resolves only once
+   * kept; what the mode does not keep (demo content) lives in this page only.
+   */
+  async write(write: Write, options: CommitOptions): Promise<void> {
+    const { path, collection } = parseDocPath(write.path);
+    if (!this.disk || !this.keeps(collection)) {
+      this.engine.commit(write, options);
+      return;
+    }
+    const kept = await this.disk.writeDoc(path, (stored) => {
+      const proposed = this.engine.propose(write, stored === null ? this.base.get(path) : stored);
+      options.guard?.(proposed);
+      return changesDocument(proposed) ? { after: proposed.after } : null;
+    });
+    if (kept) {
+      const message: TabMessage = { kind: 'doc', epoch: kept.epoch, path, seq: kept.seq, data: encodeDoc(kept.after) };
+      this.tell(message);
+      if (this.held) {
+        this.held.push(message);
+      } else {
+        this.show(path, kept);
+      }
+    }
+  }
+
   /** Starts over: accounts, sessions, files and documents are forgotten; 'demo' then brings today's demo content. */
   async reset(mode: 'demo' | 'empty'): Promise<void> {
-    this.persistence.reset(mode === 'empty' ? 'fixture' : 'demo');
+    const next: CloudMode = mode === 'empty' ? 'fixture' : 'demo';
+    if (this.disk) {
+      this.tell({ kind: 'reset', epoch: await this.disk.reset(next) });
+    } else {
+      this.pageMode = next;
+      this.meta = {};
+      this.accounts.replaceAll([]);
+    }
     await this.load();
   }
 
@@ -117,27 +211,27 @@ export class LocalBackend implements FileIndex {
     return Object.prototype.hasOwnProperty.call(this.files, key) ? this.files[key] : undefined;
   }
 
-  putFile(path: string, url: string): void {
-    const kept = this.persistence.readJson<Record<string, string>>(KEYS.files) ?? {};
-    this.persistence.writeJson(KEYS.files, { ...kept, [normalizeStoragePath(path)]: String(url) });
-    this.loadFiles();
+  async putFile(path: string, url: string): Promise<void> {
+    await this.writeMeta('files', (kept) => ({ ...keptFiles(kept), [normalizeStoragePath(path)]: String(url) }));
   }
 
   /** Kept like a fixture, so a test can reload or open a screen by its URL onto a refusing collection. */
-  setFailing(collection: string, on: boolean): void {
-    const next = new Set(this.failing);
-    if (on) {
-      next.add(collection);
-    } else {
-      next.delete(collection);
-    }
-    this.persistence.writeJson(KEYS.failing, [...next]);
-    this.loadFailing();
+  async setFailing(collection: string, on: boolean): Promise<void> {
+    await this.writeMeta('failing', (kept) => {
+      const next = new Set(keptList(kept));
+      if (on) {
+        next.add(collection);
+      } else {
+        next.delete(collection);
+      }
+      return [...next];
+    });
   }
 
-  /** Stops listening to other tabs (tests). */
+  /** Stops hearing other tabs and lets the disk go (tests). */
   close(): void {
-    this.events?.removeEventListener('storage', this.onStorage);
+    this.tabs?.close();
+    this.disk?.close();
   }
 
   private readonly failureSwitch: FailureSwitch = {
@@ -148,96 +242,171 @@ export class LocalBackend implements FileIndex {
     },
   };
 
-  private loadFailing(): void {
-    const kept = this.persistence.readJson<unknown>(KEYS.failing);
-    this.failing = new Set(Array.isArray(kept) ? kept.filter((c): c is string => typeof c === 'string') : []);
+  private readonly rememberedSession: SessionStore = {
+    read: () => {
+      const kept = this.meta.session as { uid?: unknown } | undefined;
+      return typeof kept?.uid === 'string' ? kept.uid : null;
+    },
+    write: async (uid) => {
+      const next = uid === null ? undefined : { uid };
+      // Shown at once: a sign-in holds for this page even when the disk cannot keep it.
+      this.meta.session = next;
+      try {
+        await this.writeMeta('session', () => next);
+      } catch {
+        console.warn("Stockage de l'appareil plein : la connexion ne sera pas retenue après cette page.");
+      }
+    },
+  };
+
+  private keeps(collection: string): boolean {
+    return this.currentMode === 'fixture' || APP_WRITTEN.has(topCollection(collection));
+  }
+
+  /** Shows a kept version of a document, unless it is from before a reset or older than the one shown. */
+  private show(path: string, { epoch, seq, after }: KeptWrite): void {
+    if (epoch !== this.epoch || seq <= (this.seqs.get(path) ?? 0)) {
+      return;
+    }
+    this.seqs.set(path, seq);
+    try {
+      this.engine.commit(after === undefined ? { kind: 'delete', path } : { kind: 'set', path, data: after }, { origin: 'remote' });
+    } catch (error) {
+      console.warn(`Document ignoré : ${path}`, error);
+    }
+  }
+
+  private tell(message: TabMessage): void {
+    this.tabs?.post(message);
+  }
+
+  private hear(message: TabMessage): void {
+    if (this.held) {
+      this.held.push(message);
+      return;
+    }
+    try {
+      switch (message?.kind) {
+        case 'doc':
+          this.show(message.path, { epoch: message.epoch, seq: message.seq, after: decodeDoc(message.data) });
+          break;
+        case 'reset':
+          if (message.epoch !== this.epoch) void this.load();
+          break;
+        case 'accounts':
+          void this.accounts.refresh().then(() => this.syncClients());
+          break;
+        case 'meta':
+          this.refreshMeta().catch((error) => console.warn('Lecture des réglages locaux impossible', error));
+          break;
+      }
+    } catch (error) {
+      console.warn('Message illisible d’un autre onglet ignoré', error);
+    }
+  }
+
+  /** Everything from the disk again, with today's demo content under it in demo mode; one at a time. */
+  private load(): Promise<void> {
+    const run = this.loading.then(() => this.loadNow());
+    this.loading = run.catch(() => undefined);
+    return run;
+  }
+
+  private async loadNow(): Promise<void> {
+    this.held = [];
+    try {
+      const kept = await this.readKept();
+      const docs = new Map<string, MapValue>();
+      this.demoFiles = {};
+      if (kept.mode === 'demo') {
+        const demo = await this.loadDemo();
+        const content = demo.buildDemoContent(new Date(this.clock()), (d) => LocalTimestamp.fromDate(d));
+        for (const { path, data } of content.docs) {
+          docs.set(path, data as MapValue);
+        }
+        this.demoFiles = content.files;
+      }
+      const demoPaths = [...docs.keys()];
+      for (const { path, data } of kept.docs) {
+        if (data === undefined) {
+          docs.delete(path);
+        } else {
+          docs.set(path, data);
+        }
+      }
+      this.currentMode = kept.mode;
+      this.epoch = kept.epoch;
+      this.seqs = new Map(kept.docs.map((d) => [d.path, d.seq]));
+      this.engine.replaceAll(
+        [...docs].map(([path, data]) => ({ path, data })),
+        (path, error) => console.error(`Document ignoré au chargement : ${path}`, error),
+      );
+      this.base = new Map();
+      for (const path of demoPaths) {
+        const doc = this.seqs.has(path) ? undefined : this.engine.get(path);
+        if (doc) this.base.set(path, doc.data);
+      }
+      await this.accounts.refresh();
+      await this.refreshMeta().catch((error) => {
+        console.warn('Lecture des réglages locaux impossible', error);
+        this.showMeta();
+      });
+    } finally {
+      const held = this.held;
+      this.held = null;
+      held.forEach((message) => this.hear(message));
+    }
+  }
+
+  private async readKept(): Promise<KeptState> {
+    if (this.disk) {
+      try {
+        return await this.disk.load();
+      } catch (error) {
+        console.warn("Stockage de l'appareil illisible : démarrage sans les données conservées.", error);
+      }
+    }
+    return { mode: this.pageMode, epoch: '', docs: [] };
+  }
+
+  /** Writes one of the small entries; a read of them that started earlier no longer overwrites it. */
+  private async writeMeta(key: MetaKey, change: (kept: unknown) => unknown): Promise<void> {
+    const at = ++this.metaReads;
+    this.metaAt[key] = at;
+    const next = this.disk ? await this.disk.writeMeta(key, change) : change(this.meta[key]);
+    if (this.metaAt[key] === at) {
+      this.meta[key] = next;
+    }
+    this.showMeta();
+    this.tell({ kind: 'meta' });
+  }
+
+  private async refreshMeta(): Promise<void> {
+    if (this.disk) {
+      const at = ++this.metaReads;
+      const kept = await this.disk.meta();
+      for (const key of META_KEYS) {
+        if (at > (this.metaAt[key] ?? 0)) {
+          this.meta[key] = kept[key];
+          this.metaAt[key] = at;
+        }
+      }
+    }
+    this.showMeta();
+  }
+
+  private showMeta(): void {
+    this.files = { ...this.demoFiles, ...keptFiles(this.meta.files) };
+    this.failing = new Set(keptList(this.meta.failing));
     for (const listener of this.failingListeners) {
       listener();
     }
+    this.syncClients();
   }
 
-  /** Everything from the storage again, with today's demo content under it in demo mode. */
-  private async load(): Promise<void> {
-    const mode = this.persistence.mode();
-    const docs = new Map<string, unknown>();
-    this.demoFiles = {};
-    if (mode === 'demo') {
-      const demo = await this.loadDemo();
-      const content = demo.buildDemoContent(new Date(this.clock()), (d) => LocalTimestamp.fromDate(d));
-      for (const { path, data } of content.docs) {
-        docs.set(path, data);
-      }
-      this.demoFiles = content.files;
-    }
-    for (const { path, data } of this.persistence.docs()) {
-      if (data === undefined) {
-        docs.delete(path);
-      } else {
-        docs.set(path, data);
-      }
-    }
-    this.currentMode = mode;
-    this.engine.replaceAll(
-      [...docs].map(([path, data]) => ({ path, data })),
-      (path, error) => console.error(`Document ignoré au chargement : ${path}`, error),
-    );
-    this.loadFiles();
-    this.loadFailing();
+  private syncClients(): void {
     for (const client of this.clients) {
       client.auth.sync();
     }
-  }
-
-  private loadFiles(): void {
-    const kept = this.persistence.readJson<Record<string, string>>(KEYS.files);
-    this.files = { ...this.demoFiles, ...(kept && typeof kept === 'object' ? kept : {}) };
-  }
-
-  /** What the app and the operators write is kept: in demo mode only the app's own collections. */
-  private keep(change: DocChange): void {
-    if (change.origin === 'remote' || change.origin === 'load') {
-      return;
-    }
-    if (this.currentMode === 'fixture') {
-      if (change.after === undefined) {
-        this.persistence.removeDoc(change.path);
-      } else {
-        this.persistence.saveDoc(change.path, change.after);
-      }
-    } else if (APP_WRITTEN.has(topCollection(change.collection))) {
-      // A removal is kept as a tombstone, or the next start would bring the demo document back.
-      this.persistence.saveDoc(change.path, change.after);
-    }
-  }
-
-  private readonly onStorage = (event: StorageEvent): void => {
-    if (event.storageArea !== null && event.storageArea !== this.storage) {
-      return;
-    }
-    const key = event.key;
-    if (key === null || key === KEYS.epoch) {
-      // Another tab started over.
-      void this.load();
-    } else if (key.startsWith(KEYS.docPrefix)) {
-      this.applyOtherTab(key.slice(KEYS.docPrefix.length), event.newValue);
-    } else if (key === KEYS.session) {
-      for (const client of this.clients) {
-        client.auth.sync();
-      }
-    } else if (key === KEYS.files) {
-      this.loadFiles();
-    } else if (key === KEYS.failing) {
-      this.loadFailing();
-    }
-  };
-
-  private applyOtherTab(path: string, text: string | null): void {
-    let data: MapValue | undefined;
-    try {
-      data = text === null ? undefined : decodeDoc(text);
-    } catch {
-      return;
-    }
-    this.engine.commit(data === undefined ? { kind: 'delete', path } : { kind: 'set', path, data }, { origin: 'remote' });
   }
 }

@@ -3,10 +3,11 @@ import { ContractHarness, describeStoreContract } from '../store-contract';
 import { createLocalCloud } from './local-cloud';
 import { LocalBackend } from './local-backend';
 import { createOperatorHandle } from './operator-handle';
-import { MemoryStorage } from './persistence';
+import { fakeBrowser } from './fake-browser.testing';
 
 async function localHarness(): Promise<ContractHarness> {
-  const backend = await LocalBackend.open({ storage: new MemoryStorage(), events: null });
+  // The store's rules in memory: what the disk keeps is tested with the backend.
+  const backend = await LocalBackend.open({ database: null });
   await backend.reset('empty');
   const signedIn = async (email: string) => {
     const cloud = backend.connect();
@@ -34,8 +35,7 @@ describe('createLocalCloud', () => {
   it('starts with the demo content and installs the operator handle on its target', async () => {
     const target: { numoraLocalCloud?: { liveQueries(): number } } = {};
     const cloud = await createLocalCloud({
-      storage: new MemoryStorage(),
-      events: null,
+      ...fakeBrowser().tab(),
       handleTarget: target,
       loadDemo: async () => ({
         buildDemoContent: (now, ts) => ({

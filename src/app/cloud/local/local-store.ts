@@ -1,8 +1,8 @@
 import { Observable, Subscriber } from 'rxjs';
 import { CloudStore, DocRef, DocumentData, QueryConstraint, StoreTimestamp, WithId } from '../cloud';
-import { Listening, LocalEngine, ProposedWrite, StoredDoc, Write } from './engine';
+import { CommitOptions, Listening, LocalEngine, ProposedWrite, StoredDoc, Write } from './engine';
 import { LocalAuth } from './local-auth';
-import { parseCollectionPath, parseDocPath } from './paths';
+import { parseCollectionPath, parseDocPath, randomId } from './paths';
 import { mayRead, mayWrite } from './rules';
 import { permissionDenied } from './store-error';
 import { LocalTimestamp } from './timestamp';
@@ -13,6 +13,11 @@ import { cloneValue } from './values';
 export interface FailureSwitch {
   isFailing(collection: string): boolean;
   onChange(listener: () => void): () => void;
+}
+
+/** Where writes go: to disk first, then to the engine of every tab. */
+export interface DocWriter {
+  write(write: Write, options: CommitOptions): Promise<void>;
 }
 
 interface OpenRead {
@@ -33,6 +38,7 @@ export class LocalStore extends CloudStore {
     private readonly engine: LocalEngine,
     private readonly auth: LocalAuth,
     private readonly failures: FailureSwitch,
+    private readonly writer: DocWriter,
   ) {
     super();
     // A read that the new account or the switch no longer allows ends as a refused query does.
@@ -71,9 +77,9 @@ export class LocalStore extends CloudStore {
   }
 
   async addDoc(collection: string, data: DocumentData): Promise<DocRef> {
-    await this.auth.ready;
     const at = parseCollectionPath(collection);
-    const id = this.engine.add(at, data, { origin: 'app', guard: (w) => this.guard(w) });
+    const id = randomId();
+    await this.write({ kind: 'set', path: `${at}/${id}`, data });
     return { id, path: `${at}/${id}` };
   }
 
@@ -96,7 +102,7 @@ export class LocalStore extends CloudStore {
   private async write(write: Write): Promise<void> {
     // Like the cloud client, a write waits for the remembered account so that it runs under it.
     await this.auth.ready;
-    this.engine.commit(write, { origin: 'app', guard: (w) => this.guard(w) });
+    await this.writer.write(write, { origin: 'app', guard: (w) => this.guard(w) });
   }
 
   private guard(write: ProposedWrite): void {
@@ -118,7 +124,7 @@ export class LocalStore extends CloudStore {
     return new Observable<T>((subscriber) => {
       let read: OpenRead | undefined;
       let ended = false;
-      this.auth.ready.then(() => {
+      void this.auth.ready.then(() => {
         if (ended) return;
         try {
           const collection = collectionOf();

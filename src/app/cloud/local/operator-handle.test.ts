@@ -1,20 +1,14 @@
 import { DocumentData, WithId } from '../cloud';
 import { LocalBackend, LocalClient } from './local-backend';
 import { OperatorHandle, createOperatorHandle } from './operator-handle';
-import { MemoryStorage } from './persistence';
+import { fakeBrowser } from './fake-browser.testing';
 import { LocalTimestamp } from './timestamp';
 
 const NOW = Date.UTC(2025, 2, 7, 19);
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function setup(): Promise<{ backend: LocalBackend; client: LocalClient; handle: OperatorHandle }> {
-  const storage = new MemoryStorage();
-  const backend = await LocalBackend.open({
-    storage,
-    events: null,
-    now: () => NOW,
-    loadDemo: async () => ({ buildDemoContent: () => ({ docs: [], files: {} }) }),
-  });
+  const backend = await LocalBackend.open(fakeBrowser({ now: () => NOW }).tab());
   const client = backend.connect({ remember: true });
   const handle = createOperatorHandle(backend, client);
   await handle.reset('empty');
@@ -73,12 +67,12 @@ describe('operator handle', () => {
   });
 
   it('keeps a failing collection failing across a reload, until the next reset', async () => {
-    const storage = new MemoryStorage();
-    const options = { storage, events: null, loadDemo: async () => ({ buildDemoContent: () => ({ docs: [], files: {} }) }) };
-    const first = await LocalBackend.open(options);
+    const { tab } = fakeBrowser();
+    const first = await LocalBackend.open(tab());
     await first.reset('empty');
-    first.setFailing('results', true);
-    const reloaded = await LocalBackend.open(options);
+    await first.setFailing('results', true);
+    first.close();
+    const reloaded = await LocalBackend.open(tab());
     const visitor = reloaded.connect();
     const errors: unknown[] = [];
     visitor.store.query('results').subscribe({ error: (e) => errors.push(e) });
@@ -98,6 +92,26 @@ describe('operator handle', () => {
     await expect(handle.signIn('awa@numora.test', 'wrong-pass')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
     await handle.signIn('awa@numora.test', 'Secret-123');
     expect(client.auth.currentUser?.email).toBe('awa@numora.test');
+  });
+
+  it('lists the documents of a collection and the accounts, never a password hash', async () => {
+    const { handle } = await setup();
+    await handle.set('results/b', { n: 2 });
+    await handle.set('results/a', { n: 1, at: handle.timestamp('2025-03-07T19:00:00+00:00') });
+    await handle.set('results/a/draws/d1', { n: 3 });
+    const listed = await handle.list('results');
+    expect(listed).toEqual([
+      { id: 'a', data: { n: 1, at: new LocalTimestamp(NOW / 1000, 0) } },
+      { id: 'b', data: { n: 2 } },
+    ]);
+    listed[0].data['n'] = 9;
+    expect((await handle.get('results/a'))!['n']).toBe(1);
+    expect(await handle.list('results/a/draws')).toEqual([{ id: 'd1', data: { n: 3 } }]);
+    await handle.addAccount('awa@numora.test', 'Secret-123');
+    await handle.addAccount('kwame@numora.test', 'Secret-123');
+    const accounts = await handle.accounts();
+    expect(accounts.map((a) => a.email).sort()).toEqual(['awa@numora.test', 'kwame@numora.test']);
+    expect(accounts.every((a) => Object.keys(a).sort().join() === 'email,uid' && /^[A-Za-z0-9]{28}$/.test(a.uid))).toBe(true);
   });
 
   it('serves a stored picture by its path once put', async () => {

@@ -11,6 +11,8 @@ import { MapValue, cloneValue } from './values';
  *   reset('demo' | 'empty')  start over (accounts, session, files and data); 'empty' keeps
  *                            everything written afterwards across reloads until the next reset
  *   set(path, data) / update(path, data) / remove(path) / get(path)
+ *   list(collection)         every document of a collection as { id, data }, by id
+ *   accounts()               the { uid, email } of every account
  *   timestamp('2025-03-07T19:00:00+00:00'), serverTime()   values for data given to set/update
  *   putFile(path, url)       a storage path served by a picture of the app
  *   fail(collection, on)     the app's reads and writes of that collection are refused while on,
@@ -24,6 +26,8 @@ export interface OperatorHandle {
   update(path: string, data: Record<string, unknown>): Promise<void>;
   remove(path: string): Promise<void>;
   get(path: string): Promise<Record<string, unknown> | undefined>;
+  list(collection: string): Promise<{ id: string; data: Record<string, unknown> }[]>;
+  accounts(): Promise<{ uid: string; email: string }[]>;
   timestamp(isoText: string): LocalTimestamp;
   serverTime(): unknown;
   serverTimestamp(): unknown;
@@ -44,18 +48,28 @@ export function createOperatorHandle(backend: LocalBackend, client: LocalClient)
       }
       return backend.reset(mode);
     },
-    set: async (path, data) => engine.commit({ kind: 'set', path, data }, { origin: 'operator' }),
-    update: async (path, data) => engine.commit({ kind: 'update', path, data }, { origin: 'operator' }),
-    remove: async (path) => engine.commit({ kind: 'delete', path }, { origin: 'operator' }),
+    set: (path, data) => backend.write({ kind: 'set', path, data }, { origin: 'operator' }),
+    update: (path, data) => backend.write({ kind: 'update', path, data }, { origin: 'operator' }),
+    remove: (path) => backend.write({ kind: 'delete', path }, { origin: 'operator' }),
     get: async (path) => {
       const doc = engine.get(path);
       return doc && cloneValue<MapValue>(doc.data);
     },
+    list: async (collection) =>
+      engine
+        .docs(collection)
+        .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+        .map((doc) => ({ id: doc.id, data: cloneValue<MapValue>(doc.data) })),
+    // Never the password hashes: what a test or an operator needs is who exists.
+    accounts: async () => {
+      await backend.accounts.refresh();
+      return backend.accounts.all().map(({ uid, email }) => ({ uid, email }));
+    },
     timestamp: (isoText) => parseIsoTimestamp(isoText),
     serverTime: () => SERVER_TIMESTAMP,
     serverTimestamp: () => SERVER_TIMESTAMP,
-    putFile: async (path, url) => backend.putFile(path, url),
-    fail: async (collection, on) => backend.setFailing(collection, on),
+    putFile: (path, url) => backend.putFile(path, url),
+    fail: (collection, on) => backend.setFailing(collection, on),
     liveQueries: () => engine.liveQueries(),
     addAccount: async (email, password) => (await backend.accounts.create(email, password)).uid,
     signIn: async (email, password) => void (await client.auth.signIn(email, password)),

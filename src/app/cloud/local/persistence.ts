@@ -1,19 +1,7 @@
+import { DBSchema, IDBPDatabase, IDBPTransaction, StoreNames, wrap } from 'idb';
+import { StoreError } from './store-error';
 import { LocalTimestamp } from './timestamp';
 import { MapValue, Value, isMap } from './values';
-
-/** Keys of the browser's storage that the embedded cloud owns. */
-export const KEYS = {
-  prefix: 'numora.',
-  mode: 'numora.mode',
-  /** Changed by every reset, so other tabs know to start over. */
-  epoch: 'numora.epoch',
-  accounts: 'numora.accounts',
-  session: 'numora.session',
-  files: 'numora.files',
-  /** The collections the operators made refuse the app. */
-  failing: 'numora.failing',
-  docPrefix: 'numora.doc:',
-} as const;
 
 /** Demo: content made afresh at each start. Fixture: everything kept until the next reset. */
 export type CloudMode = 'demo' | 'fixture';
@@ -27,7 +15,7 @@ const NUMBER_TAG = '$n';
 const MAP_TAG = '$m';
 const TAGS = [TIMESTAMP_TAG, NUMBER_TAG, MAP_TAG];
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export function encodeValue(value: Value): Json {
   if (value instanceof LocalTimestamp) {
@@ -49,149 +37,288 @@ export function encodeValue(value: Value): Json {
   return value;
 }
 
+function damaged(what: string): never {
+  throw new Error(`valeur endommagée (${what})`);
+}
+
+/** Throws on what no encoded value looks like, so that a damaged entry is dropped whole. */
 export function decodeValue(json: unknown): Value {
+  if (json === null || typeof json === 'boolean' || typeof json === 'number' || typeof json === 'string') {
+    return json;
+  }
   if (Array.isArray(json)) {
     return json.map(decodeValue);
   }
-  if (isMap(json)) {
-    const keys = Object.keys(json);
-    if (keys.length === 1 && keys[0] === TIMESTAMP_TAG) {
-      const [seconds, nanoseconds] = json[TIMESTAMP_TAG] as [number, number];
-      return new LocalTimestamp(seconds, nanoseconds);
-    }
-    if (keys.length === 1 && keys[0] === NUMBER_TAG) {
-      return Number(json[NUMBER_TAG]);
-    }
-    const inner = keys.length === 1 && keys[0] === MAP_TAG && isMap(json[MAP_TAG]) ? json[MAP_TAG] : json;
-    const out: MapValue = {};
-    for (const key of Object.keys(inner)) {
-      out[key] = decodeValue(inner[key]);
-    }
-    return out;
+  if (!isMap(json)) {
+    return damaged(typeof json);
   }
-  return json as Value;
+  const keys = Object.keys(json);
+  if (keys.length === 1 && keys[0] === TIMESTAMP_TAG) {
+    const pair = json[TIMESTAMP_TAG];
+    if (!Array.isArray(pair) || pair.length !== 2 || !pair.every(Number.isInteger)) {
+      return damaged('horodatage');
+    }
+    return new LocalTimestamp(pair[0] as number, pair[1] as number);
+  }
+  if (keys.length === 1 && keys[0] === NUMBER_TAG) {
+    return Number(json[NUMBER_TAG]);
+  }
+  const inner = keys.length === 1 && keys[0] === MAP_TAG && isMap(json[MAP_TAG]) ? json[MAP_TAG] : json;
+  const out: MapValue = {};
+  for (const key of Object.keys(inner)) {
+    out[key] = decodeValue(inner[key]);
+  }
+  return out;
 }
 
 /** A stored document, or a tombstone (null): a demo document the app or the operators removed. */
-export function encodeDoc(data: MapValue | undefined): string {
-  return JSON.stringify(data === undefined ? null : encodeValue(data));
+export function encodeDoc(data: MapValue | undefined): Json {
+  return data === undefined ? null : encodeValue(data);
 }
 
-export function decodeDoc(text: string): MapValue | undefined {
-  const json = JSON.parse(text);
-  return json === null ? undefined : (decodeValue(json) as MapValue);
+export function decodeDoc(json: unknown): MapValue | undefined {
+  if (json === null) {
+    return undefined;
+  }
+  const data = decodeValue(json);
+  return isMap(data) ? data : damaged('document');
 }
 
 /**
- * The embedded cloud's side of the browser's storage. Every read and write
- * goes straight to the storage, so several tabs never overwrite each other
- * with stale copies.
+ * One document as kept. `seq` grows with every kept write of any document, so
+ * a tab can tell a newer version from an older one whatever order they reach it.
  */
-export class Persistence {
-  constructor(private readonly storage: Storage) {}
+interface DocRecord {
+  readonly data: Json;
+  readonly seq: number;
+}
 
-  mode(): CloudMode {
-    return this.storage.getItem(KEYS.mode) === 'fixture' ? 'fixture' : 'demo';
-  }
+interface CloudSchema extends DBSchema {
+  docs: { key: string; value: DocRecord };
+  /** By uid; the unique e-mail index refuses a second account for one e-mail, whichever tab creates it. */
+  accounts: { key: string; value: unknown; indexes: { email: string } };
+  /** `state` ({ mode, epoch }), `seq`, `session` ({ uid }), `files`, `failing`. */
+  meta: { key: string; value: unknown };
+}
 
-  /** Forgets everything the embedded cloud kept, then records the new mode and epoch. */
-  reset(mode: CloudMode): void {
-    for (const key of this.ownKeys()) {
-      this.storage.removeItem(key);
+type Tx<Mode extends IDBTransactionMode> = IDBPTransaction<CloudSchema, StoreNames<CloudSchema>[], Mode>;
+
+export type MetaKey = 'session' | 'files' | 'failing';
+
+export interface KeptDoc {
+  readonly path: string;
+  /** Undefined: a tombstone. */
+  readonly data: MapValue | undefined;
+  readonly seq: number;
+}
+
+export interface KeptState {
+  readonly mode: CloudMode;
+  /** Changed by every reset, so other tabs know to start over. */
+  readonly epoch: string;
+  readonly docs: KeptDoc[];
+}
+
+/** What a kept write of a document left: the version other tabs are told of. */
+export interface KeptWrite {
+  readonly epoch: string;
+  readonly seq: number;
+  readonly after: MapValue | undefined;
+}
+
+const NAME = 'numora';
+const VERSION = 1;
+const OPEN_TIMEOUT_MS = 5000;
+
+function readState(value: unknown): { mode: CloudMode; epoch: string } {
+  const state = value as { mode?: unknown; epoch?: unknown } | undefined;
+  return {
+    mode: state?.mode === 'fixture' ? 'fixture' : 'demo',
+    epoch: typeof state?.epoch === 'string' ? state.epoch : '',
+  };
+}
+
+function readDoc(path: string, record: unknown): KeptDoc | undefined {
+  try {
+    const { data, seq } = (record ?? {}) as Partial<DocRecord>;
+    if (typeof seq !== 'number' || data === undefined) {
+      damaged('enregistrement');
     }
-    this.write(KEYS.mode, mode);
-    this.write(KEYS.epoch, `${Date.now()}-${Math.random().toString(36).slice(2)}`);
-  }
-
-  docs(): { path: string; data: MapValue | undefined }[] {
-    const found: { path: string; data: MapValue | undefined }[] = [];
-    for (const key of this.ownKeys()) {
-      if (key.startsWith(KEYS.docPrefix)) {
-        const data = this.readJson(key, decodeDoc);
-        if (data !== null) {
-          found.push({ path: key.slice(KEYS.docPrefix.length), data });
-        }
-      }
-    }
-    return found;
-  }
-
-  saveDoc(path: string, data: MapValue | undefined): void {
-    this.write(KEYS.docPrefix + path, encodeDoc(data));
-  }
-
-  removeDoc(path: string): void {
-    this.storage.removeItem(KEYS.docPrefix + path);
-  }
-
-  readJson<T>(key: string, decode: (text: string) => T = JSON.parse): T | null {
-    const text = this.storage.getItem(key);
-    if (text === null) {
-      return null;
-    }
-    try {
-      return decode(text);
-    } catch {
-      // A damaged entry is dropped rather than stopping the app from starting.
-      console.warn(`Donnée locale illisible ignorée : ${key}`);
-      return null;
-    }
-  }
-
-  writeJson(key: string, value: unknown): void {
-    this.write(key, JSON.stringify(value));
-  }
-
-  remove(key: string): void {
-    this.storage.removeItem(key);
-  }
-
-  private write(key: string, text: string): void {
-    try {
-      this.storage.setItem(key, text);
-    } catch {
-      // A full storage keeps the write for this run only; it must not fail the write itself.
-      console.warn(`Stockage local plein : « ${key} » ne sera pas conservé.`);
-    }
-  }
-
-  private ownKeys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key?.startsWith(KEYS.prefix)) {
-        keys.push(key);
-      }
-    }
-    return keys;
+    return { path, data: decodeDoc(data), seq };
+  } catch {
+    // A damaged entry is dropped rather than stopping the app from starting.
+    console.warn(`Donnée locale illisible ignorée : ${path}`);
+    return undefined;
   }
 }
 
-/** A storage that lives as long as the page: for tests, and where the browser offers none. */
-export class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
+/** The French refusal of a write the browser would not keep: a full disk, mostly. */
+export function notKept(error: unknown): StoreError {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'QuotaExceededError'
+    ? new StoreError('resource-exhausted', "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.")
+    : new StoreError('internal', "Le stockage de l'appareil a refusé la modification : elle n'a pas été enregistrée.");
+}
 
-  get length(): number {
-    return this.items.size;
+/**
+ * The embedded cloud's side of the browser's IndexedDB. Every write is one
+ * transaction that reads the kept version and writes the next one, so writes
+ * from several tabs are applied one at a time and none overwrites another
+ * with a stale copy; the transaction fails whole when the disk is full.
+ */
+export class CloudDisk {
+  private constructor(private readonly db: IDBPDatabase<CloudSchema>) {
+    // A newer version of the app opening the database must not wait on this tab.
+    db.addEventListener('versionchange', () => db.close());
   }
 
-  clear(): void {
-    this.items.clear();
+  static async open(factory: IDBFactory): Promise<CloudDisk> {
+    const request = factory.open(NAME, VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      db.createObjectStore('docs');
+      db.createObjectStore('accounts').createIndex('email', 'email', { unique: true });
+      db.createObjectStore('meta');
+    };
+    const opened = wrap(request) as unknown as Promise<IDBPDatabase<CloudSchema>>;
+    // The app must start even when the browser never answers (another tab holding an upgrade, a stuck disk).
+    const db = await new Promise<IDBPDatabase<CloudSchema>>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new Error('Ouverture du stockage : délai dépassé'));
+        opened.then((late) => late.close()).catch(() => undefined);
+      }, OPEN_TIMEOUT_MS);
+      opened.then(
+        (value) => (clearTimeout(timer), resolve(value)),
+        (error) => (clearTimeout(timer), reject(error)),
+      );
+    });
+    return new CloudDisk(db);
   }
 
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
+  async load(): Promise<KeptState> {
+    const tx = this.db.transaction(['docs', 'meta'], 'readonly');
+    const docs = tx.objectStore('docs');
+    const [paths, records, state] = await Promise.all([docs.getAllKeys(), docs.getAll(), tx.objectStore('meta').get('state'), tx.done]);
+    return { ...readState(state), docs: paths.flatMap((path, i) => readDoc(path, records[i]) ?? []) };
   }
 
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
+  /**
+   * Writes the document at `path`: `decide` gets the kept version (a tombstone is
+   * undefined, a missing one null) and gives the next, or null to leave it; it may
+   * throw to refuse the write. Resolves once the write is on disk.
+   */
+  async writeDoc(
+    path: string,
+    decide: (kept: MapValue | undefined | null) => { after: MapValue | undefined } | null,
+  ): Promise<KeptWrite | null> {
+    const tx = this.db.transaction(['docs', 'meta'], 'readwrite');
+    return asStoreError(
+      this.finish(tx, async () => {
+        const docs = tx.objectStore('docs');
+        const meta = tx.objectStore('meta');
+        const [record, state, seq] = await Promise.all([docs.get(path), meta.get('state'), meta.get('seq')]);
+        const kept = record === undefined ? null : (readDoc(path, record)?.data ?? null);
+        const decided = decide(kept);
+        if (!decided) {
+          return null;
+        }
+        const next = (typeof seq === 'number' ? seq : 0) + 1;
+        await Promise.all([docs.put({ data: encodeDoc(decided.after), seq: next }, path), meta.put(next, 'seq')]);
+        return { epoch: readState(state).epoch, seq: next, after: decided.after };
+      }),
+    );
   }
 
-  removeItem(key: string): void {
-    this.items.delete(key);
+  /** Adds an account under its uid; rejects with the browser's 'ConstraintError' when its e-mail is taken. */
+  async addAccount(uid: string, account: object): Promise<void> {
+    const tx = this.db.transaction(['accounts'], 'readwrite');
+    await this.finish(tx, async () => void (await tx.objectStore('accounts').add(account, uid)));
   }
 
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
+  /** Replaces the account under `uid` by what `change` makes of the kept one. */
+  async changeAccount<T extends object>(uid: string, change: (kept: unknown) => T): Promise<T> {
+    const tx = this.db.transaction(['accounts'], 'readwrite');
+    return this.finish(tx, async () => {
+      const store = tx.objectStore('accounts');
+      const next = change(await store.get(uid));
+      await store.put(next, uid);
+      return next;
+    });
+  }
+
+  async accounts(): Promise<{ key: string; value: unknown }[]> {
+    const store = this.db.transaction('accounts').objectStore('accounts');
+    const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+    return keys.map((key, i) => ({ key, value: values[i] }));
+  }
+
+  async meta(): Promise<Partial<Record<MetaKey, unknown>>> {
+    const store = this.db.transaction('meta').objectStore('meta');
+    const [session, files, failing] = await Promise.all([store.get('session'), store.get('files'), store.get('failing')]);
+    return { session, files, failing };
+  }
+
+  async writeMeta<T>(key: MetaKey, change: (kept: unknown) => T | undefined): Promise<T | undefined> {
+    const tx = this.db.transaction(['meta'], 'readwrite');
+    return asStoreError(
+      this.finish(tx, async () => {
+        const store = tx.objectStore('meta');
+        const next = change(await store.get(key));
+        await (next === undefined ? store.delete(key) : store.put(next, key));
+        return next;
+      }),
+    );
+  }
+
+  /** Forgets everything kept, then records the new mode under a new epoch. */
+  async reset(mode: CloudMode): Promise<string> {
+    const epoch = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    const tx = this.db.transaction(['docs', 'accounts', 'meta'], 'readwrite');
+    await asStoreError(
+      this.finish(tx, async () => {
+        await Promise.all([tx.objectStore('docs').clear(), tx.objectStore('accounts').clear(), tx.objectStore('meta').clear()]);
+        await tx.objectStore('meta').put({ mode, epoch }, 'state');
+      }),
+    );
+    return epoch;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  /**
+   * Runs `work` in `tx` and resolves once the transaction is on disk. When the
+   * work throws, nothing of it is kept and its error is given as it is; when the
+   * browser refuses to keep the transaction, the browser's error is given.
+   */
+  private async finish<T, Mode extends IDBTransactionMode>(tx: Tx<Mode>, work: () => Promise<T>): Promise<T> {
+    let result: T;
+    try {
+      result = await work();
+    } catch (error) {
+      tx.done.catch(() => undefined);
+      try {
+        tx.abort();
+      } catch {
+        // Already ended by the browser.
+      }
+      throw tx.error ?? error;
+    }
+    try {
+      await tx.done;
+    } catch (error) {
+      throw tx.error ?? error;
+    }
+    return result;
+  }
+}
+
+/** Our own refusals pass as they are; the browser's become the French store error. */
+async function asStoreError<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    throw typeof (error as { code?: unknown } | null)?.code === 'string' ? error : notKept(error);
   }
 }
