@@ -319,8 +319,10 @@ async function monthHistoryTiming(browserDir) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const elapsed = await page.evaluate(async (docs) => {
         const cloud = window.numoraLocalCloud;
-        const last = `Résultats du ${docs[0].shortDate}`;
         const outlet = document.querySelector('ion-router-outlet');
+        // Drawn once every day has its card: the store may deliver the days in more than one answer.
+        const allDrawn = () =>
+          outlet.querySelectorAll('.ion-page:not(.ion-page-hidden) app-day-card ion-card .rowofnumber').length === docs.length * 8;
         const prepared = docs.map((d) => ({
           path: d.path,
           data: { ...d.data, date: { ...d.data.date, firestoreTime: cloud.timestamp(d.iso) } },
@@ -328,7 +330,7 @@ async function monthHistoryTiming(browserDir) {
         let observer;
         const drawn = new Promise((resolve) => {
           observer = new MutationObserver(() => {
-            if (outlet.textContent.includes(last)) resolve(performance.now());
+            if (allDrawn()) resolve(performance.now());
           });
           observer.observe(outlet, { childList: true, subtree: true, characterData: true });
         });
@@ -349,12 +351,16 @@ async function monthHistoryTiming(browserDir) {
       timings.push(elapsed.total);
       accepted.push(elapsed.accepted);
     }
-    const drawn = timings.map((t, i) => t - accepted[i]);
+    // The store may answer the screen before its writes have reached the disk: then the drawing
+    // is timed from the first write, which counts the store's own work too.
+    const drawn = timings.map((t, i) => (accepted[i] < t ? t - accepted[i] : t));
     console.log(`  writes accepted after (median): ${median(accepted).toFixed(1)} ms`);
-    console.log(`  data to drawn, writes included (median): ${median(timings).toFixed(1)} ms`);
-    console.log(`  drawn after the writes were accepted: ${drawn.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
+    console.log(`  all days drawn after the first write (median): ${median(timings).toFixed(1)} ms`);
+    console.log(
+      `  drawn after the writes were accepted, or after the first write if sooner: ${drawn.map((t) => `${t.toFixed(1)} ms`).join(', ')}`,
+    );
     const m = median(drawn);
-    verdict(name, m < 100, `median ${m.toFixed(1)} ms after the writes were accepted`);
+    verdict(name, m < 100, `median ${m.toFixed(1)} ms`);
   } finally {
     await browser.close();
     server.kill();

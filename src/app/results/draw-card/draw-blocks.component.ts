@@ -26,11 +26,20 @@ export class DrawBlocksComponent implements OnChanges {
   readonly logo = input.required<string>();
   readonly numbered = input(true);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** What the rows show now: a live query answers with fresh copies of unchanged days. */
+  private drawnKey?: string;
 
   ngOnChanges(): void {
     const numbered = this.numbered();
     const views = this.draws().map((draw) => drawView(draw, numbered));
-    const blocks = new DrawBlockWriter(this.host.ownerDocument, ballClasses(this.code()), logoImage(this.logo()), numbered);
+    const classes = ballClasses(this.code());
+    const logo = logoImage(this.logo());
+    const key = JSON.stringify([views, classes, logo, numbered]);
+    if (key === this.drawnKey) {
+      return;
+    }
+    this.drawnKey = key;
+    const blocks = new DrawBlockWriter(this.host.ownerDocument, classes, logo, numbered);
     this.host.replaceChildren(...views.flatMap((view) => blocks.write(view)));
   }
 }
