@@ -5,6 +5,10 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const port = Number(process.env.E2E_PORT || 4300);
 const dist = process.env.E2E_DIST || 'dist/browser';
 const workers = Number(process.env.E2E_WORKERS || 4);
+// The app's web view has no swipe-to-go-back of its own: an edge swipe belongs to the side menu.
+const browser = { executablePath: findChromium(), args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'] };
+/** Tests tagged for the wide layout, where the menu stays beside the screen. */
+const DESKTOP = /@desktop/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,13 +27,25 @@ export default defineConfig({
   },
   projects: [
     {
-      name: 'chromium',
+      // The app is a phone app: the whole suite runs at a phone's size, with touch.
+      name: 'phone',
+      grepInvert: DESKTOP,
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        screen: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        launchOptions: browser,
+      },
+    },
+    {
+      // Only the split-pane layout differs on a wide screen.
+      name: 'desktop',
+      grep: DESKTOP,
       use: {
         ...devices['Desktop Chrome'],
-        launchOptions: {
-          executablePath: findChromium(),
-          args: chromiumArgs,
-        },
+        viewport: { width: 1280, height: 800 },
+        launchOptions: browser,
       },
     },
   ],

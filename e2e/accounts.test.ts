@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openFresh, routeInApp, settle, shownPage, shows, test } from './fixtures/app';
-import { PLAYER, alertBox, confirmAlert, field, menuHeading, openMenu, signedInPlayer, signedInUid } from './fixtures/accounts';
+import { expect, openFresh, openMenu, routeInApp, settle, shownPage, shows, sideMenu, tap, test } from './fixtures/app';
+import { PLAYER, alertBox, confirmAlert, field, menuHeading, accountUid, signedInPlayer } from './fixtures/accounts';
 import { MARKUP_NAME, injected, strayTexts } from './fixtures/malformed';
 
 const NEW_PLAYER = { email: 'kofi.mensah@example.com', password: 'secret-kofi', lastname: 'Mensah', firstname: 'Kofi' };
@@ -38,7 +38,7 @@ test.describe('accounts', () => {
     await confirmAlert(page, 'Success', 'Vous êtes bien enregistré!');
     await expect(menuHeading(page)).toHaveText(NEW_PLAYER.email);
 
-    const uid = await signedInUid(page);
+    const uid = await accountUid(page, NEW_PLAYER.email);
     const profile = await cloud.get(`users/${uid}`);
     expect(profile).toEqual({
       email: NEW_PLAYER.email,
@@ -50,7 +50,8 @@ test.describe('accounts', () => {
       timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
     });
 
-    await (await openMenu(page)).getByText('déconnexion', { exact: true }).click();
+    await openMenu(page);
+    await tap(sideMenu(page).getByText('déconnexion', { exact: true }));
     await expect(menuHeading(page)).toHaveText('Invité');
     await routeInApp(page, '/profile');
     await expect(page).toHaveURL('/login');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { CloudHelper, FixtureData, expect, openFresh, settle, shownPage, shows, test, waitForCloud } from './fixtures/app';
+import { CloudHelper, FixtureData, expect, openFresh, settle, shownPage, shows, tapMenuEntry, test, waitForCloud } from './fixtures/app';
 import { NOTICE_ID, malformedCases } from './fixtures/community';
 import { MARKUP_ID, MARKUP_NAME, strayTexts } from './fixtures/malformed';
 
@@ -58,21 +58,6 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
-
-const menu = (page: Page) => page.locator('ion-menu');
-
-/** Taps a menu entry, opening the menu first where it slides in over the screen. */
-async function chooseFromMenu(page: Page, title: string): Promise<void> {
-  const entry = menu(page)
-    .locator('ion-item')
-    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
-  // The menu's entries arrive a moment after the app has started.
-  await expect(menu(page).locator('ion-item').first()).toBeAttached();
-  if (!(await entry.isVisible())) {
-    await shownPage(page).locator('ion-menu-button').click();
-  }
-  await entry.click();
-}
 
 const chatLines = (page: Page) => shownPage(page).locator('.message');
 const messageField = (page: Page) => shownPage(page).locator('ion-textarea textarea');
@@ -167,7 +152,7 @@ test.describe('group chat', () => {
 
   test('the menu entry "Chat" opens the room', async ({ page, cloud }) => {
     await openSignedIn(page, cloud, '/', () => ({ [ROOM]: { messages: [{ uid: 'x', content: 'Bienvenue', createdAt: Date.now() }] } }));
-    await chooseFromMenu(page, 'Chat');
+    await tapMenuEntry(page, 'Chat');
     await shows(page, 'app-chat');
     await expect(chatLines(page).locator('.bubble')).toHaveText(['Bienvenue']);
   });
@@ -201,7 +186,7 @@ test.describe('forecasts', () => {
 
     await page.goto('/');
     await waitForCloud(page);
-    await chooseFromMenu(page, 'Forcaster');
+    await tapMenuEntry(page, 'Forcaster');
     await shows(page, 'app-fourcaster');
     await form(page).getByRole('button', { name: 'Envoyer' }).click();
     await expect(errorFrame(page)).toHaveText('Veuillez remplir tous les champs');
@@ -292,7 +277,7 @@ test.describe('sponsored notice', () => {
 test.describe('contact card and rules', () => {
   test('"Nous contacter" shows the three contact values as plain text, signed out', async ({ page }) => {
     await openFresh(page, '/');
-    await chooseFromMenu(page, 'Nous contacter');
+    await tapMenuEntry(page, 'Nous contacter');
     await shows(page, 'app-contacts');
     await expect(shownPage(page).locator('ion-item')).toHaveText([
       'Contacts Téléphoniques',
@@ -307,7 +292,7 @@ test.describe('contact card and rules', () => {
 
   test('"Infos lotto" shows the rules and the odds table exactly', async ({ page }) => {
     await openFresh(page, '/');
-    await chooseFromMenu(page, 'Infos lotto');
+    await tapMenuEntry(page, 'Infos lotto');
     await shows(page, 'app-infos');
     await expect(shownPage(page).locator('ion-title')).toHaveText('Infos du jeu');
     await expect(shownPage(page).locator('h2')).toHaveCount(4);

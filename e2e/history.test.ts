@@ -409,3 +409,49 @@ test.describe('leaving a month screen ends its live query', () => {
     });
   }
 });
+
+test.describe('"Non disponible" in the day cards', () => {
+  const screens = [
+    { path: '/results/gh', day: resultDay('gh', '2026-03-04', { resultats: [draw(14, 9, 'Midday', [90], [91])] }) },
+    { path: '/results/ci', day: resultDay('ci', '2026-03-04') },
+    { path: '/resultsafplus/ng', day: resultDay('ng', '2026-03-04') },
+    { path: '/historygc', day: resultDay('gh', '2026-03-04', { resultats18h: draw(18, 1299, 'Lucky', [42], [43]) }) },
+    { path: '/resultafplus/bn', day: resultDay('bn', '2026-03-04') },
+  ];
+
+  for (const { path, day } of screens) {
+    test(`${path} centres it under the picture row, bold and grey, like every day card`, async ({ page }) => {
+      await openAt(page, path, days(day));
+      const card = cards(page).filter({ hasText: 'Non disponible' });
+      await expect(card).toHaveCount(1);
+      const placed = await card.evaluate((el) => {
+        const p = [...el.querySelectorAll('p')].find((x) => x.textContent?.trim() === 'Non disponible')!;
+        const range = document.createRange();
+        range.selectNodeContents(p);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(p);
+        return {
+          offCentre: Math.abs(text.left + text.width / 2 - (box.left + box.width / 2)),
+          belowLogo: text.top >= el.querySelector('.logo')!.getBoundingClientRect().bottom,
+          style: {
+            textAlign: style.textAlign,
+            fontWeight: style.fontWeight,
+            color: style.color,
+            padding: style.padding,
+            margin: style.margin,
+          },
+        };
+      });
+      expect(placed.offCentre).toBeLessThan(1);
+      expect(placed.belowLogo).toBe(true);
+      expect(placed.style).toEqual({
+        textAlign: 'center',
+        fontWeight: '700',
+        color: 'rgb(152, 154, 162)',
+        padding: '0px 16px 16px',
+        margin: '4px 0px 0px',
+      });
+    });
+  }
+});

@@ -1,5 +1,20 @@
 import type { Page } from '@playwright/test';
-import { cloudFor, expect, openFresh, routeInApp, settle, shownPage, shows, test, waitForCloud } from './fixtures/app';
+import {
+  cloudFor,
+  expect,
+  menuShown,
+  openFresh,
+  openMenu,
+  routeInApp,
+  settle,
+  shownPage,
+  shows,
+  sideMenu,
+  tap,
+  tapMenuEntry,
+  test,
+  waitForCloud,
+} from './fixtures/app';
 
 const MENU_TITLES = [
   'Accueil',
@@ -16,7 +31,7 @@ const MENU_TITLES = [
 
 const ACCOUNT = { email: 'awa.kone@example.com', password: 'mot-de-passe-42' };
 
-const menu = (page: Page) => page.locator('ion-menu');
+const menu = sideMenu;
 const guestHeading = (page: Page) => menu(page).getByText('Invité', { exact: true });
 const signInLink = (page: Page) => menu(page).getByRole('link', { name: 'Connectez vous', exact: true });
 const menuEntry = (page: Page, title: string) =>
@@ -56,6 +71,7 @@ test('the app starts on the demo content with the guest header', async ({ page, 
   const news = await cloud.get('flash/info-01');
   expect(typeof news?.['news']).toBe('string');
   await expect(shownPage(page)).toContainText(String(news?.['news']));
+  await openMenu(page);
   await expect(guestHeading(page)).toBeVisible();
   await expect(signInLink(page)).toBeVisible();
 });
@@ -75,7 +91,7 @@ test.describe('menu entries open their screens', () => {
   for (const { title, url } of entries) {
     test(`"${title}" opens ${url}`, async ({ page }) => {
       await openFresh(page, title === 'Accueil' ? '/historique' : '/');
-      await menuEntry(page, title).click();
+      await tapMenuEntry(page, title);
       await expect(page).toHaveURL(url);
       await expect(shownPage(page)).toHaveCount(1);
     });
@@ -84,7 +100,8 @@ test.describe('menu entries open their screens', () => {
 
 test('"Connectez vous" opens the sign-in screen', async ({ page }) => {
   await openFresh(page, '/historique');
-  await signInLink(page).click();
+  await openMenu(page);
+  await tap(signInLink(page));
   await expect(page).toHaveURL('/login');
   await shows(page, 'app-login');
 });
@@ -107,6 +124,7 @@ test.describe('a path that matches no route changes nothing', () => {
 
       expect(await shownScreen(page)).toBe(before);
       expect(await shownPage(page).textContent()).toBe(text);
+      await openMenu(page);
       await expect(guestHeading(page)).toBeVisible();
     });
   }
@@ -125,6 +143,7 @@ test.describe('a path that matches no route changes nothing', () => {
 
     await page.goto('/nowhere/at/all');
     await waitForCloud(page);
+    await openMenu(page);
     await expect(menu(page).locator('ion-item ion-label')).toHaveText(MENU_TITLES);
     await expect(guestHeading(page)).toBeVisible();
     await settle(page);
@@ -141,10 +160,11 @@ test.describe('a path that matches no route changes nothing', () => {
       await cloud.reset('empty');
       await page.goto('/nowhere/at/all');
       await waitForCloud(page);
+      await openMenu(page);
       await expect(guestHeading(page)).toBeVisible();
       await settle(page);
 
-      await menuEntry(page, title).click();
+      await tapMenuEntry(page, title);
       await expect(page).toHaveURL(url);
       await expect(shownPage(page)).toHaveCount(1);
     });
@@ -156,6 +176,7 @@ test('a remembered account shows its e-mail in the header after a reload', async
   await page.reload();
   await waitForCloud(page);
 
+  await openMenu(page);
   await expect(menu(page).getByText(ACCOUNT.email, { exact: true })).toBeVisible();
   await expect(menu(page).getByRole('link', { name: 'Profil', exact: true })).toBeVisible();
   await expect(menu(page).getByRole('link', { name: 'déconnexion', exact: true })).toBeVisible();
@@ -166,11 +187,13 @@ test('"déconnexion" switches the header to the guest form and the screen stays'
   await signInRemembered(page);
   await page.goto('/historique');
   await waitForCloud(page);
+  await openMenu(page);
   await expect(menu(page).getByText(ACCOUNT.email, { exact: true })).toBeVisible();
   const before = await shownScreen(page);
 
-  await menu(page).getByRole('link', { name: 'déconnexion', exact: true }).click();
+  await tap(menu(page).getByRole('link', { name: 'déconnexion', exact: true }));
 
+  await openMenu(page);
   await expect(guestHeading(page)).toBeVisible();
   await expect(signInLink(page)).toBeVisible();
   await expect(menu(page).getByText(ACCOUNT.email, { exact: true })).toHaveCount(0);
@@ -211,11 +234,81 @@ test('walking the whole menu on the demo content sends no request outside 127.0.
   await expect(shownPage(page)).toHaveCount(1);
 
   for (const title of MENU_TITLES) {
-    await menuEntry(page, title).click();
+    await tapMenuEntry(page, title);
     await settle(page);
   }
   await page.goto('/');
   await waitForCloud(page);
   await settle(page);
   expect(externalRequests).toEqual([]);
+});
+
+/** The boxes of the menu, of its sliding panel and of the shown screen, in page pixels. */
+async function layout(page: Page) {
+  const side = await menu(page).evaluate((el) => el.getBoundingClientRect().toJSON());
+  const panel = await menu(page).evaluate((el) => el.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().toJSON());
+  const screen = await shownPage(page).evaluate((el) => el.getBoundingClientRect().toJSON());
+  return { side, panel, screen } as { side: DOMRect; panel: DOMRect; screen: DOMRect };
+}
+
+test.describe('phone layout', () => {
+  test('the side menu lies over the screen and closes after a tap on an entry', async ({ page }) => {
+    await openFresh(page, '/');
+    expect(await menuShown(page)).toBe(false);
+    await expect(menuEntry(page, 'Historiques')).toBeHidden();
+    const closed = await layout(page);
+    expect(closed.screen.x).toBe(0);
+    expect(closed.screen.width).toBe(page.viewportSize()!.width);
+
+    await tap(shownPage(page).locator('ion-menu-button'));
+    await expect.poll(async () => (await layout(page)).panel.x).toBe(0);
+    const open = await layout(page);
+    expect(open.panel.width).toBe(234);
+    // An overlay: the screen keeps its place and its width beneath the menu, behind a backdrop.
+    expect(open.screen).toEqual(closed.screen);
+    await expect(menu(page).locator('ion-backdrop')).toBeVisible();
+
+    await tap(menuEntry(page, 'Historiques'));
+    await expect(page).toHaveURL('/historique');
+    await expect.poll(() => menuShown(page)).toBe(false);
+    await expect(menuEntry(page, 'Historiques')).toBeHidden();
+    await shows(page, 'app-historique');
+    expect((await layout(page)).screen).toEqual(closed.screen);
+  });
+
+  test('a tap on the backdrop closes the menu and the screen stays', async ({ page }) => {
+    await openFresh(page, '/historique');
+    await openMenu(page);
+    await page.touchscreen.tap(page.viewportSize()!.width - 40, 400);
+    await expect.poll(() => menuShown(page)).toBe(false);
+    await expect(page).toHaveURL('/historique');
+  });
+});
+
+test.describe('wide layout', () => {
+  test('the menu stays beside the screen, and an entry opens its screen beside it', { tag: '@desktop' }, async ({ page }) => {
+    await openFresh(page, '/');
+    await expect(shownPage(page).locator('ion-menu-button')).toBeHidden();
+    expect(await menuShown(page)).toBe(true);
+    await expect(menuEntry(page, 'Historiques')).toBeVisible();
+    const before = await layout(page);
+    expect(before.side).toMatchObject({ x: 0, width: 234 });
+    expect(before.screen.x).toBe(234);
+    expect(before.screen.width).toBe(page.viewportSize()!.width - 234);
+
+    await tap(menuEntry(page, 'Historiques'));
+    await expect(page).toHaveURL('/historique');
+    await shows(page, 'app-historique');
+    expect(await menuShown(page)).toBe(true);
+    expect((await layout(page)).screen).toEqual(before.screen);
+  });
+
+  test('"Connectez vous" opens the sign-in screen with the menu still beside it', { tag: '@desktop' }, async ({ page }) => {
+    await openFresh(page, '/historique');
+    await tap(signInLink(page));
+    await expect(page).toHaveURL('/login');
+    await shows(page, 'app-login');
+    expect(await menuShown(page)).toBe(true);
+    await expect(guestHeading(page)).toBeVisible();
+  });
 });

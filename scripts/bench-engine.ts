@@ -123,6 +123,60 @@ function newestDay(docCount: number): number {
   return median(timings);
 }
 
+/** The number tester's query: every country's days holding `text`, from `fromMillis` on. */
+function testerQuery(text: string, fromMillis: number): QueryConstraint[] {
+  return [where('allnumbers', 'array-contains', text), where('date.firestoreTime', '>=', LocalTimestamp.fromMillis(fromMillis))];
+}
+
+/** Results documents whose day holds ten numbers of 1 to 90, as texts, spread as real draws are. */
+function testerDocs(count: number) {
+  let seed = 7;
+  const next = () => (seed = (seed * 48_271) % 2_147_483_647);
+  return resultsDocs(count).map(({ path, data }) => ({
+    path,
+    data: { ...data, allnumbers: Array.from({ length: 10 }, () => String(1 + (next() % 90))) },
+  }));
+}
+
+/**
+ * Median times from an accepted test to the first answers of its three live
+ * counts (day, week, month): for each number's first test, which files the
+ * documents holding it, and for a number tested before.
+ */
+async function testerCounts(docCount: number): Promise<{ first: number; again: number; counts: number[] }> {
+  const engine = new LocalEngine({ now: () => NOW });
+  engine.replaceAll(testerDocs(docCount));
+  const bounds = [NOW - 21 * 3_600_000, NOW - 7 * DAY, NOW - 31 * DAY];
+  const firsts: number[] = [];
+  const agains: number[] = [];
+  let counts: number[] = [];
+  for (let i = 0; i < 3 * 90; i++) {
+    const text = String(1 + (i % 90));
+    const start = performance.now();
+    const listenings: { stop(): void }[] = [];
+    counts = await new Promise<number[]>((resolve) => {
+      const got: number[] = [];
+      let left = bounds.length;
+      for (const [k, bound] of bounds.entries()) {
+        listenings.push(
+          engine.listen('results', testerQuery(text, bound), {
+            next: (docs) => {
+              const first = got[k] === undefined;
+              got[k] = docs.length;
+              if (first && --left === 0) resolve(got);
+            },
+          }),
+        );
+      }
+    });
+    const elapsed = performance.now() - start;
+    for (const l of listenings) l.stop();
+    (i < 90 ? firsts : agains).push(elapsed);
+  }
+  if (engine.liveQueries() !== 0) throw new Error('live queries left open');
+  return { first: median(firsts), again: median(agains), counts };
+}
+
 async function main() {
   const table: Record<string, number> = {};
   // One untimed round first, so the first configuration does not pay for the compiler.
@@ -140,6 +194,13 @@ async function main() {
   const newest20k = newestDay(20_000);
   console.log(`  newest-day query, median: 5000 documents ${newest5k.toFixed(3)} ms, 20000 documents ${newest20k.toFixed(3)} ms`);
 
+  await testerCounts(5_000);
+  const tester = await testerCounts(20_000);
+  console.log(
+    `  number tester, three counts over 20000 documents, median: first test of a number ${tester.first.toFixed(3)} ms, ` +
+      `a number tested before ${tester.again.toFixed(3)} ms (counts of the last: ${tester.counts.join(', ')})`,
+  );
+
   const byDocs = table['20000/50'] / table['5000/50'];
   const byQueries = table['20000/50'] / table['20000/10'];
   console.log(`  4x the documents: x${byDocs.toFixed(2)}; 5x the affected queries: x${byQueries.toFixed(2)}`);
@@ -151,6 +212,11 @@ async function main() {
     },
     { name: 'write cost does not grow with the documents (20k vs 5k < x2)', ok: byDocs < 2, detail: `x${byDocs.toFixed(2)}` },
     { name: 'newest-day query over 20 000 documents < 1 ms', ok: newest20k < 1, detail: `median ${newest20k.toFixed(3)} ms` },
+    {
+      name: 'number tester: three counts over 20 000 documents < 20 ms',
+      ok: tester.first < 20,
+      detail: `median ${tester.first.toFixed(3)} ms for a first test, ${tester.again.toFixed(3)} ms after`,
+    },
   ];
   console.log(JSON.stringify({ targets }));
 }

@@ -42,6 +42,20 @@ const routes: Routes = [
     loadChildren: () => import('./resultsafplus/resultsafplus.module').then((m) => m.ResultsafplusPageModule),
   },
   { path: 'historygc', loadChildren: () => import('./historygc/historygc.module').then((m) => m.HistorygcPageModule) },
+  { path: 'matricei', loadChildren: () => import('./matricei/matricei.module').then((m) => m.MatriceiPageModule) },
+  { path: 'matriceghana', loadChildren: () => import('./matriceghana/matriceghana.module').then((m) => m.MatriceghanaPageModule) },
+  { path: 'matriceci', loadChildren: () => import('./matriceci/matriceci.module').then((m) => m.MatriceciPageModule) },
+  { path: 'codesgh', loadChildren: () => import('./codesgh/codesgh.module').then((m) => m.CodesghPageModule) },
+  {
+    path: 'matriceafplus/:pays',
+    loadChildren: () => import('./matriceafplus/matriceafplus.module').then((m) => m.MatriceafplusPageModule),
+  },
+  { path: 'mresults', loadChildren: () => import('./mresults/mresults.module').then((m) => m.MresultsPageModule) },
+  {
+    path: 'selectmatrice/:pays',
+    loadChildren: () => import('./selectmatrice/selectmatrice.module').then((m) => m.SelectmatricePageModule),
+  },
+  { path: 'banka', loadChildren: () => import('./banka/banka.module').then((m) => m.BankaPageModule) },
   // The viewers open as modals; the root module already holds them.
   { path: 'lightbox', component: LightboxPage },
   { path: 'imgbox', component: ImgboxPage },

@@ -22,6 +22,7 @@ import { AppComponent } from './app.component';
 import { menuIcons } from './menu/menu.module';
 import { CloudAuth, CloudStore } from './cloud/cloud';
 import { EventsService } from './events.service';
+import { BannerSpace } from './native/ads-space';
 import { HeaderColorService } from './native/header-color.service';
 import { NativePlatform } from './native/native-platform';
 import { PushPayload, PushService } from './native/push.service';
@@ -293,5 +294,18 @@ describe('AppComponent', () => {
     await settle(fixture);
     expect(auth.signOutCalls).toBe(0);
     expect(headerText(fixture)).toBe('Invité Connectez vous');
+  });
+
+  it('ends the app above the banner while one shows, and at the bottom of the window otherwise', async () => {
+    const { fixture } = await setup();
+    const space = TestBed.inject(BannerSpace);
+    const appBottom = () => (fixture.nativeElement.querySelector('ion-app') as HTMLElement).style.bottom;
+    expect(appBottom()).toBe('0px');
+    space.set(50);
+    await settle(fixture);
+    expect(appBottom()).toBe('50px');
+    space.set(0);
+    await settle(fixture);
+    expect(appBottom()).toBe('0px');
   });
 });

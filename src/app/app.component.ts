@@ -16,6 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { EventsService } from './events.service';
+import { BannerSpace } from './native/ads-space';
 import { HeaderColorService } from './native/header-color.service';
 import { NativePlatform } from './native/native-platform';
 import { PushPayload, PushService } from './native/push.service';
@@ -72,6 +73,9 @@ export class AppComponent {
     { title: 'Infos lotto', url: '/infos', icon: 'information' },
     { title: 'Connexion', url: '/login', icon: 'log-in' },
   ];
+
+  /** The app ends above the banner ad while one shows, so nothing of it lies under the banner. */
+  readonly bannerSpace = inject(BannerSpace).height;
 
   readonly isAuth = signal(false);
   readonly username = signal('');

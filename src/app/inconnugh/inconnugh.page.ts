@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { MatrixTexts } from '../results/results.types';
 import { GhanaSheet, present } from '../sheets/ghana-sheet';
-import { formatText } from './inconnu-text';
 
 /** The four matrix texts, each under the day's heading; the rejected pawns follow the first. */
 const TEXTS: readonly { label: string; key: keyof MatrixTexts }[] = [
@@ -19,7 +18,6 @@ const TEXTS: readonly { label: string; key: keyof MatrixTexts }[] = [
 })
 export class InconnughPage extends GhanaSheet {
   readonly texts = TEXTS;
-  readonly formatText = formatText;
 
   /** A present text of the day's `matrices`; a document without the map has none. */
   textOf(matrices: unknown, key: keyof MatrixTexts): string | undefined {

@@ -1,23 +1,23 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TileGridModule } from '../components/tile-grid/tile-grid.module';
 import { MatricesPage } from './matrices.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonBackButton,
     IonButtons,
     IonContent,
     IonHeader,
+    IonMenuButton,
     IonTitle,
     IonToolbar,
+    TileGridModule,
     RouterModule.forChild([{ path: '', component: MatricesPage }]),
   ],
   declarations: [MatricesPage],

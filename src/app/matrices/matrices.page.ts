@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Tile } from '../components/tile-grid/tile-grid.component';
 
 @Component({
   selector: 'app-matrices',
@@ -6,4 +8,24 @@ import { Component } from '@angular/core';
   styleUrls: ['./matrices.page.scss'],
   standalone: false,
 })
-export class MatricesPage {}
+export class MatricesPage {
+  private readonly nav = inject(NavController);
+
+  readonly tiles: readonly Tile[] = [
+    { label: 'Matrice Ghana', picture: 'assets/gh.svg', target: '/matriceghana' },
+    { label: "Matrice Côte d'ivoire", picture: 'assets/ci.svg', target: '/matriceci' },
+    { label: 'Pyramide / croix', picture: 'assets/pyramidecroix.png', target: '/pyramidecroix' },
+    { label: 'Code', picture: 'assets/code.png', target: '/codesgh', wholeTile: true },
+    { label: 'Iconnu', picture: 'assets/inconnu.png', target: '/inconnugh', wholeTile: true },
+    { label: 'Resultat Ghana intermédiaire', picture: 'assets/lottogh.png', target: '/resultsghinter', wholeTile: true },
+    { label: "Tableaux d'appels", picture: 'assets/tableaux.png', target: '/tableaux', wholeTile: true },
+    { label: 'Resultats Nigéria', picture: 'assets/ng.png', target: '/resultsng', wholeTile: true },
+    { label: 'Resultats France', picture: 'assets/fr.png', target: '/resultsfr', wholeTile: true },
+    { label: 'Afrique +', picture: 'assets/af.png', target: '/afrikplus', wholeTile: true },
+  ];
+
+  /** Every tile opens its screen in front of the hub, so its back button returns here. */
+  goTo(page: string): void {
+    void this.nav.navigateForward(page);
+  }
+}

@@ -7,6 +7,7 @@ import {
 } from '@capacitor-community/admob';
 import { AD_NOT_LOADED, LoadedAd } from './ads-loaded';
 import { NativeAds } from './ads-native';
+import { BannerSpace } from './ads-space';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -33,7 +34,8 @@ function fakePlugin() {
     }),
   };
   const emit = (event: string, info?: unknown) => listeners.get(event)?.forEach((l) => l(info));
-  return { plugin, emit, ads: new NativeAds(plugin as unknown as AdMobPlugin) };
+  const space = new BannerSpace();
+  return { plugin, emit, space, ads: new NativeAds(plugin as unknown as AdMobPlugin, space) };
 }
 
 const config = { isTesting: false, autoShow: false, id: 'ca-app-pub-1/2' };
@@ -177,6 +179,17 @@ describe('NativeAds', () => {
       plugin.showBanner.mockReturnValueOnce(Promise.reject(new Error('no activity')));
       ads.banner.config({ ...config, autoShow: true });
       await expect(ads.banner.prepare()).rejects.toThrow('no activity');
+    });
+
+    it('keeps free the height the plugin reports for the shown banner, and none once it is gone', () => {
+      const { emit, space } = fakePlugin();
+      expect(space.height()).toBe(0);
+      emit(BannerAdPluginEvents.SizeChanged, { width: 411, height: 50 });
+      expect(space.height()).toBe(50);
+      emit(BannerAdPluginEvents.SizeChanged, { width: 600, height: 90.4 });
+      expect(space.height()).toBe(91);
+      emit(BannerAdPluginEvents.SizeChanged, { width: 0, height: 0 });
+      expect(space.height()).toBe(0);
     });
 
     it('settles each preparation on the next load event only', async () => {

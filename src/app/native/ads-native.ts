@@ -1,4 +1,5 @@
 import {
+  AdMobBannerSize,
   AdMobError,
   AdMobPlugin,
   BannerAdPluginEvents,
@@ -9,6 +10,7 @@ import {
 import { Observable, Subject } from 'rxjs';
 import type { AdUnit, AdUnitConfig, AdsPort, FullScreenAdUnit } from './ads';
 import { LoadedAd } from './ads-loaded';
+import type { BannerSpace } from './ads-space';
 
 type Waiter = { resolve: () => void; reject: (err: unknown) => void };
 
@@ -24,7 +26,10 @@ export class NativeAds implements AdsPort {
   readonly interstitial: FullScreenAdUnit;
   readonly rewardVideo: FullScreenAdUnit;
 
-  constructor(private readonly plugin: AdMobPlugin) {
+  constructor(
+    private readonly plugin: AdMobPlugin,
+    space: BannerSpace,
+  ) {
     const start = () => (this.started ??= this.plugin.initialize());
     this.banner = new NativeBanner(plugin, start);
     this.interstitial = new NativeFullScreen(
@@ -39,6 +44,8 @@ export class NativeAds implements AdsPort {
     );
     plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => this.interstitialClosed.next());
     plugin.addListener(RewardAdPluginEvents.Dismissed, () => this.rewardVideoClosed.next());
+    // The plugin lays the banner over the web view; its size (0 once hidden or failed) is the space to keep free.
+    plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => space.set(size.height));
   }
 }
 

@@ -1,4 +1,5 @@
 import { AD_NOT_LOADED } from './ads-loaded';
+import { BannerSpace } from './ads-space';
 import { WebAds } from './ads-web';
 
 const config = (autoShow: boolean) => ({ isTesting: false, autoShow, id: 'ca-app-pub-1/2' });
@@ -6,10 +7,12 @@ const byTestId = (id: string) => document.querySelectorAll<HTMLElement>(`[data-t
 
 describe('WebAds', () => {
   let ads: WebAds;
+  let space: BannerSpace;
 
   beforeEach(() => {
     document.body.replaceChildren();
-    ads = new WebAds(document);
+    space = new BannerSpace();
+    ads = new WebAds(document, space);
   });
 
   describe('banner', () => {
@@ -22,14 +25,33 @@ describe('WebAds', () => {
       const banners = byTestId('ad-banner');
       expect(banners).toHaveLength(1);
       expect(banners[0].textContent).toBe('Publicité');
-      expect(banners[0].style.position).toBe('fixed');
-      expect(banners[0].style.pointerEvents).toBe('none');
     });
 
-    it('loads without showing when autoShow is off', async () => {
+    it('is a phone banner along the bottom of the window, and keeps its own height free', async () => {
+      // The test's document does no layout: the banner measures what a browser would draw.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        return new DOMRect(0, 0, 390, parseFloat(this.style.height) || 0);
+      });
+      expect(space.height()).toBe(0);
+      ads.banner.config(config(true));
+      await ads.banner.prepare();
+      const { style } = byTestId('ad-banner')[0];
+      expect({ position: style.position, left: style.left, right: style.right, bottom: style.bottom, height: style.height }).toEqual({
+        position: 'fixed',
+        left: '0px',
+        right: '0px',
+        bottom: '0px',
+        height: '50px',
+      });
+      expect(space.height()).toBe(50);
+      vi.restoreAllMocks();
+    });
+
+    it('loads without showing when autoShow is off, and keeps no space', async () => {
       ads.banner.config(config(false));
       await ads.banner.prepare();
       expect(byTestId('ad-banner')).toHaveLength(0);
+      expect(space.height()).toBe(0);
     });
   });
 

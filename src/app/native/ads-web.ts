@@ -1,6 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import type { AdUnit, AdUnitConfig, AdsPort, FullScreenAdUnit } from './ads';
 import { LoadedAd } from './ads-loaded';
+import type { BannerSpace } from './ads-space';
 
 const NO_CONFIG: AdUnitConfig = { isTesting: false, autoShow: false, id: '' };
 
@@ -10,8 +11,8 @@ const loadAd = (): Promise<void> => Promise.resolve();
 
 /**
  * The browser stand-in for the ads port: a placeholder banner at the bottom of
- * the window and full-screen placeholders with a close button, raising the
- * same closed events as the plugin.
+ * the window, of a phone banner's size, and full-screen placeholders with a
+ * close button, raising the same closed events as the plugin.
  */
 export class WebAds implements AdsPort {
   private readonly interstitialClosed = new Subject<void>();
@@ -23,17 +24,23 @@ export class WebAds implements AdsPort {
   readonly interstitial: FullScreenAdUnit;
   readonly rewardVideo: FullScreenAdUnit;
 
-  constructor(document: Document) {
-    this.banner = new WebBanner(document);
+  constructor(document: Document, space: BannerSpace) {
+    this.banner = new WebBanner(document, space);
     this.interstitial = new WebFullScreen(document, 'ad-interstitial', 'Publicité', () => this.interstitialClosed.next());
     this.rewardVideo = new WebFullScreen(document, 'ad-reward', 'Vidéo publicitaire', () => this.rewardVideoClosed.next());
   }
 }
 
+/** A phone's banner: the whole width, 50 px high. */
+const BANNER_HEIGHT = 50;
+
 class WebBanner implements AdUnit {
   private settings = NO_CONFIG;
 
-  constructor(private readonly document: Document) {}
+  constructor(
+    private readonly document: Document,
+    private readonly space: BannerSpace,
+  ) {}
 
   config(config: AdUnitConfig): void {
     this.settings = config;
@@ -55,23 +62,26 @@ class WebBanner implements AdUnit {
     const banner = this.document.createElement('div');
     banner.dataset['testid'] = 'ad-banner';
     banner.textContent = 'Publicité';
-    // Like the device's banner it floats over the app; it lets taps through.
+    // Like the device's banner it lies over the bottom of the window, outside the app's own layout.
     Object.assign(banner.style, {
       position: 'fixed',
+      left: '0',
+      right: '0',
       bottom: '0',
-      left: '50%',
-      transform: 'translateX(-50%)',
+      height: `${BANNER_HEIGHT}px`,
+      boxSizing: 'border-box',
       zIndex: '90000',
-      pointerEvents: 'none',
-      padding: '1px 10px',
-      font: '11px/16px sans-serif',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      font: '13px sans-serif',
       color: '#555',
       background: '#fffbe6',
-      border: '1px solid #e0d8a8',
-      borderBottom: 'none',
-      borderRadius: '4px 4px 0 0',
+      borderTop: '1px solid #e0d8a8',
     });
     this.document.body.appendChild(banner);
+    // The space kept is what the banner really covers, as the plugin reports it on a device.
+    this.space.set(banner.getBoundingClientRect().height);
   }
 }
 

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AdMob } from '@capacitor-community/admob';
 import { Observable } from 'rxjs';
 import { NativeAds } from './ads-native';
+import { BannerSpace } from './ads-space';
 import { WebAds } from './ads-web';
 import { NativePlatform } from './native-platform';
 
@@ -42,5 +43,6 @@ export abstract class AdsPort {
 }
 
 export function createAdsPort(): AdsPort {
-  return inject(NativePlatform).isNative() ? new NativeAds(AdMob) : new WebAds(inject(DOCUMENT));
+  const space = inject(BannerSpace);
+  return inject(NativePlatform).isNative() ? new NativeAds(AdMob, space) : new WebAds(inject(DOCUMENT), space);
 }

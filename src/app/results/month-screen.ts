@@ -8,12 +8,13 @@ import { DailyResults } from './results.types';
 
 /**
  * The state every month screen shares: the month and year of the boxes, the
- * month shown, and its one live query of the month's days of `country`.
+ * month shown, and its one live query of the month's days of `country`
+ * (of every country when it is undefined).
  */
 @Directive()
 export abstract class MonthScreen {
   protected readonly store = inject(CloudStore);
-  abstract readonly country: string;
+  abstract readonly country: string | undefined;
 
   private readonly opened = monthOf(new Date());
   readonly month = signal(this.opened.month);

@@ -392,6 +392,8 @@ describe('LocalEngine incremental results', () => {
     [orderBy('t'), limit(2)],
     [where('month', '==', 'm1'), orderBy('day', 'desc')],
     [where('tags', 'array-contains', '05'), where('t', '>=', 20)],
+    [where('tags', 'array-contains', 5)],
+    [where('tags', 'array-contains', '12'), orderBy('t', 'desc'), limit(2)],
     [orderBy('day'), orderBy('t', 'desc'), limit(4)],
     [where('t', '>', 30), limit(5)],
     [where('country', '==', 'gh'), where('t', '>=', 10), where('t', '<', 60), orderBy('t'), limit(4)],
@@ -412,15 +414,17 @@ describe('LocalEngine incremental results', () => {
       const roll = random();
       if (roll < 0.15) {
         engine.commit({ kind: 'delete', path });
-      } else if (roll < 0.5 && engine.get(path)) {
+      } else if (roll < 0.4 && engine.get(path)) {
         engine.commit({ kind: 'update', path, data: { t: Math.floor(random() * 80) } });
+      } else if (roll < 0.5 && engine.get(path)) {
+        engine.commit({ kind: 'update', path, data: { tags: [pick(['05', 5, '12']), pick(['12', '05'])] } });
       } else {
         const t = Math.floor(random() * 80);
         // Some times stored as texts, as the operators may store them.
         const data: Record<string, unknown> = { country: pick(['gh', 'ci']), t: random() < 0.15 ? String(t) : t };
         if (random() < 0.8) data['month'] = pick(['m1', 'm2']);
         if (random() < 0.8) data['day'] = Math.floor(random() * 5);
-        if (random() < 0.5) data['tags'] = [pick(['05', '5']), pick(['12', '05'])];
+        if (random() < 0.5) data['tags'] = [pick(['05', '5', 5]), pick(['12', '05'])];
         engine.commit({ kind: 'set', path, data });
       }
       await Promise.resolve();

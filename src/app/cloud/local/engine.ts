@@ -85,7 +85,7 @@ type Delivery =
 interface Collection {
   readonly docs: Map<string, StoredDoc>;
   readonly queries: Set<QueryListener>;
-  /** Built on the first query that filters on the field by equality, then kept up to date. */
+  /** Built on the first query that filters on the field by equality or array-contains, then kept up to date. */
   readonly indexes: Map<string, EqualityIndex>;
 }
 
@@ -307,10 +307,11 @@ export class LocalEngine {
     if (!equality) {
       return query.run(collection.docs.values());
     }
-    let index = collection.indexes.get(equality.field);
+    const name = equality.elements ? `elements of ${equality.field}` : equality.field;
+    let index = collection.indexes.get(name);
     if (!index) {
-      index = new EqualityIndex(equality.segments, collection.docs.values());
-      collection.indexes.set(equality.field, index);
+      index = new EqualityIndex(equality.segments, () => collection.docs.values(), equality.elements);
+      collection.indexes.set(name, index);
     }
     const order = query.singleOrder;
     return order ? query.runOrdered(index.ordered(equality.key, order.field, order.segments)) : query.run(index.lookup(equality.key), true);

@@ -21,61 +21,109 @@ export function equalityKey(value: Value | undefined): string | undefined {
   return value instanceof LocalTimestamp ? `t${value.seconds}.${value.nanoseconds}` : undefined;
 }
 
+/** Whether a stored array holds the plain value that `key` names; texts, the usual case, are compared as they are. */
+function holds(array: readonly unknown[], key: string): boolean {
+  return key[0] === 's' ? array.includes(key.slice(1)) : array.some((element) => equalityKey(element as Value) === key);
+}
+
 interface Bucket {
   readonly docs: Map<string, StoredDoc>;
   /** The bucket's documents sorted on an ordered field, made on first use. */
   readonly ordered: Map<string, OrderedList>;
 }
 
-/** The documents of one collection grouped by the value of one field, for equality filters. */
+/**
+ * The documents of one collection grouped by the value of one field, for
+ * equality filters; with `elements`, by each plain element of an array field,
+ * for array-contains filters. Element groups are filled on first use: filing
+ * every element of every document up front costs far more than one look-up.
+ */
 export class EqualityIndex {
   private readonly buckets = new Map<string, Bucket>();
 
   constructor(
     private readonly segments: readonly string[],
-    docs: Iterable<StoredDoc>,
+    private readonly source: () => Iterable<StoredDoc>,
+    private readonly elements = false,
   ) {
-    for (const doc of docs) {
-      this.add(doc);
+    if (!elements) {
+      for (const doc of source()) {
+        this.add(doc);
+      }
     }
   }
 
-  add(doc: StoredDoc): void {
-    const key = equalityKey(getField(doc.data, this.segments));
-    if (key === undefined) return;
-    let bucket = this.buckets.get(key);
-    if (!bucket) {
-      bucket = { docs: new Map(), ordered: new Map() };
-      this.buckets.set(key, bucket);
+  /** The keys a document is filed under; an array holding one value twice files it once. */
+  private keysOf(doc: StoredDoc): Iterable<string> {
+    const value = getField(doc.data, this.segments);
+    if (!this.elements) {
+      const key = equalityKey(value);
+      return key === undefined ? [] : [key];
     }
-    bucket.docs.set(doc.id, doc);
-    for (const list of bucket.ordered.values()) {
-      list.add(doc);
+    const keys = new Set<string>();
+    if (Array.isArray(value)) {
+      for (const element of value) {
+        const key = equalityKey(element);
+        if (key !== undefined) keys.add(key);
+      }
+    }
+    return keys;
+  }
+
+  add(doc: StoredDoc): void {
+    for (const key of this.keysOf(doc)) {
+      let bucket = this.buckets.get(key);
+      if (!bucket) {
+        // An element group not asked for yet is filled when it first is.
+        if (this.elements) continue;
+        bucket = { docs: new Map(), ordered: new Map() };
+        this.buckets.set(key, bucket);
+      }
+      bucket.docs.set(doc.id, doc);
+      for (const list of bucket.ordered.values()) {
+        list.add(doc);
+      }
     }
   }
 
   remove(doc: StoredDoc): void {
-    const key = equalityKey(getField(doc.data, this.segments));
-    if (key === undefined) return;
-    const bucket = this.buckets.get(key);
-    if (!bucket) return;
-    bucket.docs.delete(doc.id);
-    for (const list of bucket.ordered.values()) {
-      list.remove(doc);
+    for (const key of this.keysOf(doc)) {
+      const bucket = this.buckets.get(key);
+      if (!bucket) continue;
+      bucket.docs.delete(doc.id);
+      for (const list of bucket.ordered.values()) {
+        list.remove(doc);
+      }
+      // An empty element group stays: it is filled and kept up to date.
+      if (bucket.docs.size === 0 && !this.elements) {
+        this.buckets.delete(key);
+      }
     }
-    if (bucket.docs.size === 0) {
-      this.buckets.delete(key);
+  }
+
+  private bucket(key: string): Bucket | undefined {
+    let bucket = this.buckets.get(key);
+    if (!bucket && this.elements) {
+      bucket = { docs: new Map(), ordered: new Map() };
+      for (const doc of this.source()) {
+        const value = getField(doc.data, this.segments);
+        if (Array.isArray(value) && holds(value, key)) {
+          bucket.docs.set(doc.id, doc);
+        }
+      }
+      this.buckets.set(key, bucket);
     }
+    return bucket;
   }
 
   /** Every document whose field holds the value of `key`. */
   lookup(key: string): Iterable<StoredDoc> {
-    return this.buckets.get(key)?.docs.values() ?? [];
+    return this.bucket(key)?.docs.values() ?? [];
   }
 
   /** The same documents, sorted on another field; those lacking it are left out. */
   ordered(key: string, field: string, segments: readonly string[]): OrderedList {
-    const bucket = this.buckets.get(key);
+    const bucket = this.bucket(key);
     if (!bucket) {
       return new OrderedList(segments, []);
     }

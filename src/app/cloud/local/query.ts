@@ -62,8 +62,12 @@ export class CompiledQuery {
   readonly orders: readonly Order[];
   readonly idDirection: 1 | -1;
   readonly limit: number | undefined;
-  /** The first equality filter on a plain value: an index can answer it. */
-  readonly indexed: { readonly field: string; readonly segments: readonly string[]; readonly key: string } | undefined;
+  /**
+   * The first equality filter on a plain value, or else the first
+   * array-contains filter on one: an index can answer it.
+   */
+  readonly indexed:
+    { readonly field: string; readonly segments: readonly string[]; readonly key: string; readonly elements: boolean } | undefined;
   private readonly required: readonly (readonly string[])[];
   /** The filters left to test on documents that the equality index already picked. */
   private readonly residual: readonly Filter[];
@@ -101,8 +105,15 @@ export class CompiledQuery {
     }
     // Equality filters are the cheapest to test and usually the most selective.
     this.filters = [...filters.filter((f) => f.op === '=='), ...filters.filter((f) => f.op !== '==')];
-    const indexable = this.filters.find((f) => f.op === '==' && equalityKey(f.value) !== undefined);
-    this.indexed = indexable && { field: indexable.field, segments: indexable.segments, key: equalityKey(indexable.value)! };
+    const indexable =
+      this.filters.find((f) => f.op === '==' && equalityKey(f.value) !== undefined) ??
+      this.filters.find((f) => f.op === 'array-contains' && equalityKey(f.value) !== undefined);
+    this.indexed = indexable && {
+      field: indexable.field,
+      segments: indexable.segments,
+      key: equalityKey(indexable.value)!,
+      elements: indexable.op === 'array-contains',
+    };
     this.orders = orders;
     this.idDirection = lastDirection;
     this.limit = limit;

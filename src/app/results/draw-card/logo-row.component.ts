@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { logoImage } from './draw-values';
 
-/** A row with the lottery's small round picture at its end. */
+/** A row with the lottery's small round picture at its end, after any text given to it. */
 @Component({
   selector: 'app-logo-row',
   templateUrl: './logo-row.component.html',
