@@ -120,6 +120,44 @@ test.describe('home screen', () => {
     await expect(slides.locator('.swiper-pagination [part^="bullet"]')).toHaveCount(2);
   });
 
+  test('the slide box and the tile pictures have their size before the pictures arrive, so nothing moves when they do', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openFresh(page, '/historique');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/[^/]+\.(png|jpg)$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const slides = home(page).locator('swiper-container');
+    const pictures = home(page).locator('app-tile-grid img.tile-img');
+    await expect(pictures).toHaveCount(6);
+    const boxes = async () => ({
+      slides: (await slides.boundingBox())!,
+      pictures: await Promise.all((await pictures.all()).map(async (p) => (await p.boundingBox())!)),
+    });
+    const before = await boxes();
+    expect(await pictures.first().evaluate((img) => (img as HTMLImageElement).complete)).toBe(false);
+    // One slide per view at a phone's width; the slides' pictures are 1200 x 500, the tile pictures square.
+    expect(before.slides.height).toBeCloseTo((before.slides.width * 5) / 12, 0);
+    for (const box of before.pictures) {
+      expect(box.width).toBeGreaterThan(0);
+      expect(box.height).toBeCloseTo(box.width, 0);
+    }
+
+    release();
+    await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    await expect.poll(() => slides.evaluate((el) => 'swiper' in el)).toBe(true);
+    const after = await boxes();
+    expect(after.slides.height).toBeCloseTo(before.slides.height, 0);
+    expect(after.pictures.map((b) => [Math.round(b.x), Math.round(b.y), Math.round(b.height)])).toEqual(
+      before.pictures.map((b) => [Math.round(b.x), Math.round(b.y), Math.round(b.height)]),
+    );
+  });
+
   test('the browser stand-in shows the banner ad the size of a phone banner, at the bottom of the window', async ({ page }) => {
     await openFresh(page, '/');
     const banner = page.getByTestId('ad-banner');

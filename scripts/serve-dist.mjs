@@ -1,13 +1,18 @@
 // Serves a built app on 127.0.0.1 for the end-to-end tests and the benchmark.
-// E2E_DIST picks the folder (default dist/browser), E2E_PORT the port (default 4300).
+// E2E_DIST picks the folder (default dist/browser), E2E_PORT the port (default 4300);
+// E2E_BROTLI=1 sends text files brotli-compressed to browsers that accept it, as a CDN would.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 const root = resolve(process.env.E2E_DIST || 'dist/browser');
 const port = Number(process.env.E2E_PORT || 4300);
 const host = '127.0.0.1';
+const brotli = process.env.E2E_BROTLI === '1';
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.webmanifest']);
+const compressed = new Map();
 
 const mimeTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -60,8 +65,25 @@ function send(res, status, text) {
   res.end(text);
 }
 
-function sendFile(req, res, path, size) {
-  const type = mimeTypes[extname(path).toLowerCase()] || 'application/octet-stream';
+async function brotliOf(path, info) {
+  const key = `${path}:${info.mtimeMs}`;
+  if (!compressed.has(key)) {
+    const body = brotliCompressSync(await readFile(path), { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
+    compressed.set(key, body);
+  }
+  return compressed.get(key);
+}
+
+async function sendFile(req, res, path, info) {
+  const ext = extname(path).toLowerCase();
+  const type = mimeTypes[ext] || 'application/octet-stream';
+  if (brotli && compressible.has(ext) && /\bbr\b/.test(String(req.headers['accept-encoding'] || ''))) {
+    const body = await brotliOf(path, info);
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'br', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  const size = info.size;
   res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': 'no-store' });
   if (req.method === 'HEAD') {
     res.end();
@@ -83,7 +105,7 @@ const server = createServer(async (req, res) => {
   }
   const info = await fileStat(path);
   if (info) {
-    sendFile(req, res, path, info.size);
+    await sendFile(req, res, path, info);
     return;
   }
   // Paths without an extension are app routes: the app's own router resolves them.
@@ -91,7 +113,7 @@ const server = createServer(async (req, res) => {
     const index = resolve(root, 'index.html');
     const indexInfo = await fileStat(index);
     if (indexInfo) {
-      sendFile(req, res, index, indexInfo.size);
+      await sendFile(req, res, index, indexInfo);
       return;
     }
   }

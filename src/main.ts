@@ -8,6 +8,13 @@ if (environment.production) {
   enableProdMode();
 }
 
-loadCloud(environment)
-  .then((cloud) => platformBrowser(cloudProviders(cloud)).bootstrapModule(AppModule))
+const cloud = loadCloud(environment);
+
+// The home screen's code travels beside the cloud's instead of after the start-up.
+if (location.pathname === new URL(document.baseURI).pathname) {
+  import('./app/home/home.module').catch(() => undefined);
+}
+
+platformBrowser(cloudProviders(cloud))
+  .bootstrapModule(AppModule)
   .catch((err) => console.error(err));

@@ -19,7 +19,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../environments/environment';
 import { addIcons } from 'ionicons';
 import { AppComponent } from './app.component';
-import { menuIcons } from './app.module';
+import { menuIcons } from './menu/menu.module';
 import { CloudAuth, CloudStore } from './cloud/cloud';
 import { EventsService } from './events.service';
 import { BannerSpace } from './native/ads-space';
@@ -170,6 +170,19 @@ describe('AppComponent', () => {
       ['Infos lotto', 'information', '/infos'],
       ['Connexion', 'log-in', '/login'],
     ]);
+  });
+
+  it('draws the menu entries once the first screen has opened', async () => {
+    const { fixture, router } = await setup();
+    const labels = () => [...fixture.nativeElement.querySelectorAll('ion-item ion-label')].map((l) => (l as HTMLElement).textContent);
+    expect(labels()).toEqual([]);
+    await router.navigateByUrl('/');
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(labels()).toHaveLength(10);
+    });
+    expect(labels()[0]).toBe('Accueil');
+    expect(labels()[9]).toBe('Connexion');
   });
 
   it('registers the symbol of every menu entry', async () => {

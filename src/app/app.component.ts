@@ -1,7 +1,19 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  Injector,
+  ViewContainerRef,
+  afterNextRender,
+  createNgModule,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { EventsService } from './events.service';
 import { BannerSpace } from './native/ads-space';
@@ -12,11 +24,12 @@ import { SplashService } from './native/splash.service';
 import { StatusBarService } from './native/status-bar.service';
 import { AuthenticateService } from './services/authenticate.service';
 
-export interface AppPage {
-  title: string;
-  url: string;
-  icon: string;
-}
+import type { AppPage } from './menu/menu-list.component';
+
+export type { AppPage } from './menu/menu-list.component';
+
+/** The width from which the split pane keeps the menu open beside the screen (its "lg" breakpoint). */
+const SPLIT_PANE_SHOWN = '(min-width: 992px)';
 
 /** Starts a plugin call; its failure is no reason to stop the start-up sequence. */
 function attempt(step: string, call: () => Promise<unknown> | void): void {
@@ -44,6 +57,9 @@ export class AppComponent {
   private readonly authService = inject(AuthenticateService);
   private readonly native = inject(NativePlatform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly menuList = viewChild.required('menuList', { read: ViewContainerRef });
 
   readonly appPages: readonly AppPage[] = [
     { title: 'Accueil', url: '', icon: 'home' },
@@ -66,6 +82,7 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
+    this.loadMenuAfterFirstScreen();
     this.events
       .subscribe('userLogged')
       .pipe(takeUntilDestroyed())
@@ -95,6 +112,33 @@ export class AppComponent {
       return;
     }
     this.isAuth.set(false);
+  }
+
+  /** The first screen is drawn before the menu's entries: on a phone the menu is closed at start. */
+  private loadMenuAfterFirstScreen(): void {
+    // Where the split pane shows the menu beside the screen from the start, its entries come at once.
+    if (window.matchMedia?.(SPLIT_PANE_SHOWN).matches) {
+      void this.loadMenu();
+      return;
+    }
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => afterNextRender(() => void this.loadMenu(), { injector: this.injector }));
+  }
+
+  private async loadMenu(): Promise<void> {
+    let closed = false;
+    this.destroyRef.onDestroy(() => (closed = true));
+    const { MenuModule, MenuListComponent } = await import('./menu/menu.module');
+    if (closed) {
+      return;
+    }
+    const moduleRef = createNgModule(MenuModule, this.environment);
+    this.menuList().createComponent(MenuListComponent, { ngModuleRef: moduleRef }).setInput('pages', this.appPages);
   }
 
   private onPlatformReady(): void {

@@ -1,25 +1,43 @@
-import { StaticProvider } from '@angular/core';
+import { InjectionToken, StaticProvider } from '@angular/core';
 import { Environment } from '../../environments/environment';
 import { Cloud, CloudAuth, CloudFiles, CloudStore } from './cloud';
 
 /**
  * Chooses the adapter once, from the settings. Both are loaded on demand so
  * the embedded build never fetches the Firebase SDK and a Firebase build
- * never fetches the demo content.
+ * never fetches the demo content. The demo content is fetched beside the
+ * embedded cloud's engine rather than after it, so no download waits on another.
  */
-export async function loadCloud(env: Environment): Promise<Cloud> {
+export function loadCloud(env: Environment): Promise<Cloud> {
   if (env.firebase.projectId) {
-    const { createFirebaseCloud } = await import('./firebase/firebase-cloud');
-    return createFirebaseCloud(env.firebase);
+    return import('./firebase/firebase-cloud').then(({ createFirebaseCloud }) => createFirebaseCloud(env.firebase));
   }
-  const { createLocalCloud } = await import('./local/local-cloud');
-  return createLocalCloud();
+  const demo = import('./local/demo-content');
+  // A build that starts in fixture mode never asks for it: its failure is reported only when asked.
+  demo.catch(() => undefined);
+  return import('./local/local-cloud').then(({ createLocalCloud }) => createLocalCloud({ loadDemo: () => demo }));
 }
 
-export function cloudProviders(cloud: Cloud): StaticProvider[] {
+/** Settles once the cloud is started; the app's initializer waits on it. */
+export const CLOUD_READY = new InjectionToken<Promise<Cloud>>('CLOUD_READY');
+
+/**
+ * Angular starts while the cloud is still on its way; the three injectables are
+ * only created once the initializer that waits on `CLOUD_READY` has let the app start.
+ */
+export function cloudProviders(cloud: Promise<Cloud>): StaticProvider[] {
+  let started: Cloud | undefined;
+  const ready = cloud.then((c) => (started = c));
+  const get = (): Cloud => {
+    if (!started) {
+      throw new Error('The cloud is used before it has started');
+    }
+    return started;
+  };
   return [
-    { provide: CloudStore, useValue: cloud.store },
-    { provide: CloudAuth, useValue: cloud.auth },
-    { provide: CloudFiles, useValue: cloud.files },
+    { provide: CLOUD_READY, useValue: ready },
+    { provide: CloudStore, useFactory: () => get().store, deps: [] },
+    { provide: CloudAuth, useFactory: () => get().auth, deps: [] },
+    { provide: CloudFiles, useFactory: () => get().files, deps: [] },
   ];
 }

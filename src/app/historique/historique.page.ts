@@ -14,8 +14,8 @@ export class HistoriquePage {
   readonly tiles: readonly Tile[] = [
     { label: 'Historique résultats Ghana', picture: 'assets/lottogh.png', target: '/results/gh' },
     { label: "Historique résultats Côte d'ivoire", picture: 'assets/lottoci.jpg', target: '/results/ci' },
-    { label: 'Historique matrices Ghana', picture: 'assets/gh.svg', target: '/selectmatrice/gh' },
-    { label: "Historique matrices Côte d'ivoire", picture: 'assets/ci.svg', target: '/selectmatrice/ci' },
+    { label: 'Historique matrices Ghana', picture: 'assets/gh.svg', aspect: 1.5, target: '/selectmatrice/gh' },
+    { label: "Historique matrices Côte d'ivoire", picture: 'assets/ci.svg', aspect: 1.5, target: '/selectmatrice/ci' },
     { label: 'Afrique +', picture: 'assets/af.png', target: '/historyaf' },
     { label: 'Historique résultats Nigéria', picture: 'assets/ng.png', target: '/resultsafplus/ng', wholeTile: true },
   ];

@@ -12,12 +12,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { register } from 'swiper/element';
-import { HomePage } from './home.page';
+import { HomePage, homeTiles } from './home.page';
 
-// The slides element, with only the modules this screen passes it.
-register();
 addIcons({ home });
+
+// This code is fetched at start, beside the cloud: the screen's pictures set off now
+// rather than once the cloud has started and the screen is drawn.
+for (const picture of [...homeTiles.map((tile) => tile.picture), 'assets/slide1.png', 'assets/slide2.png']) {
+  const hint = document.createElement('link');
+  hint.rel = 'preload';
+  hint.as = 'image';
+  hint.href = picture;
+  document.head.append(hint);
+}
 
 @NgModule({
   imports: [

@@ -8,6 +8,7 @@ import { WithId } from '../cloud/cloud';
 import { FlashNews, SharedService } from '../shared.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import './home-slides';
 
 // jsdom cannot draw swiper's shadow parts; the element's own drawing is the library's business.
 const swiperElement = customElements.get('swiper-container') as { prototype: { initialize: () => void } };
@@ -71,22 +72,31 @@ describe('HomePage', () => {
   it.each([
     { width: 360, perView: 1 },
     { width: 729, perView: 2 },
-  ])('hands the slides element its options and modules at $width px, then starts it', ({ width, perView }) => {
+  ])('hands the slides element its options and modules at $width px, then starts it', async ({ width, perView }) => {
     initialize.mockClear();
     const root = setup(width).build().nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
     const slides = root.querySelector('swiper-container') as unknown as Record<string, unknown>;
     expect(slides['slidesPerView']).toBe(perView);
     expect(slides['speed']).toBe(400);
     expect(slides['autoplay']).toBe(true);
     expect(slides['pagination']).toBe(true);
     expect(slides['zoom']).toEqual({ maxRatio: 1 });
-    expect((slides['modules'] as { name?: string }[]).map((m) => m.name)).toEqual(['Autoplay', 'Pagination', 'Zoom']);
-    expect(initialize).toHaveBeenCalledTimes(1);
+    // A largest ratio of 1 never zooms: the zoom module stays with the picture viewers.
+    expect((slides['modules'] as { name?: string }[]).map((m) => m.name)).toEqual(['Autoplay', 'Pagination']);
     const pictures = [...root.querySelectorAll('swiper-slide img')].map((img) => [img.getAttribute('src'), img.className]);
     expect(pictures).toEqual([
       ['assets/slide1.png', 'width100'],
       ['assets/slide2.png', 'width100'],
     ]);
+  });
+
+  it('does not start the slides of a screen closed before Swiper arrived', async () => {
+    initialize.mockClear();
+    setup().build().destroy();
+    await import('./home-slides');
+    await flush();
+    expect(initialize).not.toHaveBeenCalled();
   });
 
   it('measures the width once, when initialised', () => {

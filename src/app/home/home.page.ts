@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../environments/environment';
 import { AdmobfreeService } from '../admobfree.service';
@@ -60,14 +59,17 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const slides = this.slides().nativeElement;
-    Object.assign(slides, {
-      modules: [Autoplay, Pagination, Zoom],
-      pagination: true,
-      injectStyles: [PAGER_WHEN_LOCKED],
-      ...this.slideOpts,
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    // The slide box has its height before Swiper arrives, so nothing moves when it starts.
+    void import('./home-slides').then(({ slideModules }) => {
+      if (destroyed) {
+        return;
+      }
+      const slides = this.slides().nativeElement;
+      Object.assign(slides, { modules: slideModules, pagination: true, injectStyles: [PAGER_WHEN_LOCKED], ...this.slideOpts });
+      slides.initialize();
     });
-    slides.initialize();
   }
 
   goTo(page: string): void {

@@ -8,6 +8,8 @@ export interface Tile {
   target?: string;
   /** Some hubs react to a tap anywhere on the tile, others on the picture only. */
   wholeTile?: boolean;
+  /** Width over height of the picture, so its box is kept before it loads; square when absent. */
+  aspect?: number;
 }
 
 /** The picture-tile grid of the home screen and of every hub. */

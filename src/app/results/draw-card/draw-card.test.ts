@@ -81,6 +81,22 @@ describe('day card', () => {
     expect(texts(root, 'p.bold')).toEqual(['Numéros gagnants', 'Numéros machine']);
   });
 
+  it('keeps the rows of a day that a live query answers again with an unchanged copy, and redraws a changed one', async () => {
+    TestBed.configureTestingModule({ imports: [ProbeModule], providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(ProbeComponent);
+    const day = () => ({ resultats: [{ time: 10, tirage: 1, name: 'Matin', win: [1, 2], mac: [3] }] });
+    fixture.componentRef.setInput('doc', day());
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const firstBall = root.querySelector('.dotWinbn');
+    fixture.componentRef.setInput('doc', day());
+    await fixture.whenStable();
+    expect(root.querySelector('.dotWinbn')).toBe(firstBall);
+    fixture.componentRef.setInput('doc', { resultats: [{ time: 10, tirage: 1, name: 'Matin', win: [1, 9], mac: [3] }] });
+    await fixture.whenStable();
+    expect(texts(root, '.dotWinbn')).toEqual(['1', '9']);
+  });
+
   it('shows document text as text and drops what is not a draw', async () => {
     const root = await render({
       resultats: [null, 4, { time: { h: 1 }, tirage: [1], name: '<img src=x onerror=alert(1)>', win: [{ n: 1 }, 'x<b>'] }],
