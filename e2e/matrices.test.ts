@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openFresh, settle, shownPage, shows, test, type Fixtures } from './fixtures/app';
+import { expect, openFresh, settle, shownPage, shows, tapMenuEntry, test, type Fixtures } from './fixtures/app';
 import { MARKUP_ID, strayTexts } from './fixtures/malformed';
 import { BROKEN_MATRICES, DAY_AND_WEEK, OPENED, brokenSheetDate, sheet } from './fixtures/matrices';
 import { docs, resultsDoc } from './fixtures/results';
@@ -230,13 +230,6 @@ test.describe('number tester', () => {
   });
 });
 
-async function openMenuEntry(page: Page, title: string): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
-  const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
-  await expect(entry).toBeVisible();
-  await entry.click();
-}
-
 const tilePicture = (page: Page, label: string) => shownPage(page).locator('ion-col').filter({ hasText: label }).first().locator('img');
 
 test.describe('opening and leaving a screen', () => {
@@ -295,8 +288,8 @@ test.describe('opening and leaving a screen', () => {
       from: '/historique',
       tag: 'app-mresults',
       opens: 1,
-      open: (p: Page) => openMenuEntry(p, 'Matrices/Resultats'),
-      leave: (p: Page) => openMenuEntry(p, 'Historiques'),
+      open: (p: Page) => tapMenuEntry(p, 'Matrices/Resultats'),
+      leave: (p: Page) => tapMenuEntry(p, 'Historiques'),
     },
     {
       via: 'the menu entry "Tester Banka"',
@@ -304,11 +297,11 @@ test.describe('opening and leaving a screen', () => {
       tag: 'app-banka',
       opens: 3,
       open: async (p: Page) => {
-        await openMenuEntry(p, 'Tester Banka');
+        await tapMenuEntry(p, 'Tester Banka');
         await shownPage(p).locator('ion-input input').fill('12');
         await shownPage(p).getByRole('button', { name: 'Tester' }).click();
       },
-      leave: (p: Page) => openMenuEntry(p, 'Historiques'),
+      leave: (p: Page) => tapMenuEntry(p, 'Historiques'),
     },
   ]) {
     test(`${s.via} opens ${s.tag} with its ${s.opens} live queries, ended when it is left`, async ({ page, cloud }) => {

@@ -193,6 +193,8 @@ test('"déconnexion" switches the header to the guest form and the screen stays'
 
   await tap(menu(page).getByRole('link', { name: 'déconnexion', exact: true }));
 
+  // The link closes the menu; opening it again while it still slides out would be undone.
+  await expect.poll(() => menuShown(page)).toBe(false);
   await openMenu(page);
   await expect(guestHeading(page)).toBeVisible();
   await expect(signInLink(page)).toBeVisible();
