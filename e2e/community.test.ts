@@ -192,7 +192,8 @@ test.describe('forecasts', () => {
     await expect(errorFrame(page)).toHaveText('Veuillez remplir tous les champs');
 
     await fillForecast(page, "Côte d'ivoire", 'Soutra 16h', '85 - 96', 'Vu dans la matrice');
-    await expect(page.locator('ion-alert')).toContainText('Pronostic bien envoyé. Statut : soumis à la validation');
+    // The country box's own alert may still be on its way out: look for the confirmation by its text.
+    await expect(page.locator('ion-alert', { hasText: 'Pronostic bien envoyé. Statut : soumis à la validation' })).toBeVisible();
     await page.locator('ion-alert button', { hasText: 'Oui' }).click();
     await expect(form(page).locator('ion-card')).toHaveText(
       "Votre pronostic a été envoyé. il devra être validé par l'administrateur avant d'être publié. Vous pouvez également demander un " +
