@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openFresh, openMenu, routeInApp, settle, shownPage, shows, sideMenu, tap, test } from './fixtures/app';
-import { PLAYER, alertBox, confirmAlert, field, menuHeading, accountUid, signedInPlayer } from './fixtures/accounts';
+import { PLAYER, accountUid, alertBox, confirmAlert, field, fillFields, menuHeading, signedInPlayer } from './fixtures/accounts';
 import { MARKUP_NAME, injected, strayTexts } from './fixtures/malformed';
 
 const NEW_PLAYER = { email: 'kofi.mensah@example.com', password: 'secret-kofi', lastname: 'Mensah', firstname: 'Kofi' };
@@ -162,9 +162,11 @@ test.describe('accounts', () => {
         await page.goto('/dashboard');
         await shows(page, 'app-dashboard');
         await expect(field(page, 'Username')).toHaveValue(PLAYER.email);
-        if (c.address) await field(page, 'Username').fill(c.address);
-        await field(page, 'New Password?').fill(c.newpassword);
-        await field(page, 'Enter old password').fill(c.password);
+        await fillFields(page, {
+          ...(c.address ? { Username: c.address } : {}),
+          'New Password?': c.newpassword,
+          'Enter old password': c.password,
+        });
         await button(page, 'Enregistrer').click();
 
         await confirmAlert(page, 'Error!', c.shows);
