@@ -126,6 +126,48 @@ describe('LocalBackend in demo mode', () => {
   });
 });
 
+describe('LocalBackend after a demo document is removed', () => {
+  type Browser = ReturnType<typeof browserWithTabs>;
+  /** Each way a page can hold a demo document that the disk says was removed. */
+  const removals: [string, (browser: Browser, page: Awaited<ReturnType<typeof open>>, path: string) => Promise<void>][] = [
+    ['by this tab', async (_, page, path) => operatorRemove(page.backend, path)],
+    [
+      'by another tab',
+      async ({ tab }, page, path) => {
+        const other = await open(tab());
+        await operatorRemove(other.backend, path);
+        await until(() => page.backend.engine.get(path) === undefined);
+      },
+    ],
+    ['on disk while the page is open', async ({ database }, _, path) => putRaw(database, 'docs', path, { data: null, seq: 50 })],
+  ];
+
+  it.each(removals)('judges a later write as on a missing document when removed %s', async (_, remove) => {
+    const browser = browserWithTabs();
+    const page = await open(browser.tab());
+    const { user } = await page.client.auth.createUser('awa@numora.test', 'Secret-123');
+    await remove(browser, page, 'chats/room');
+    await remove(browser, page, 'pronostics/demo-1');
+
+    const message = { uid: 'op', content: 'Nouveau', createdAt: 3 };
+    await expect(
+      page.backend.write({ kind: 'update', path: 'chats/room', data: { messages: [message] } }, { origin: 'operator' }),
+    ).rejects.toMatchObject({ code: 'not-found' });
+    await operatorSet(page.backend, 'chats/room', { messages: [message] });
+    expect(page.backend.engine.get('chats/room')?.data).toEqual({ messages: [message] });
+
+    // The forecast's author may post it again at its id: a create, not a change of someone's forecast.
+    const forecast = { userId: user.uid, pronostic: '9-9', createAt: page.client.store.serverTimestamp() };
+    await page.client.store.setDoc('pronostics/demo-1', forecast);
+    expect(page.backend.engine.get('pronostics/demo-1')?.data).toEqual({ ...forecast, createAt: LocalTimestamp.fromMillis(TODAY) });
+
+    page.backend.close();
+    const reloaded = await open(browser.tab());
+    expect(reloaded.backend.engine.get('chats/room')?.data).toEqual({ messages: [message] });
+    expect(reloaded.backend.engine.get('pronostics/demo-1')?.data['pronostic']).toBe('9-9');
+  });
+});
+
 describe('LocalBackend with a faulty demo document', () => {
   it('starts without it and says so on the console', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -268,6 +268,8 @@ export class LocalBackend implements FileIndex, DocWriter {
       return;
     }
     this.seqs.set(path, seq);
+    // Kept once, the demo version under it is gone for good, removals included.
+    this.base.delete(path);
     try {
       this.engine.commit(after === undefined ? { kind: 'delete', path } : { kind: 'set', path, data: after }, { origin: 'remote' });
     } catch (error) {

@@ -217,7 +217,9 @@ export class CloudDisk {
         const docs = tx.objectStore('docs');
         const meta = tx.objectStore('meta');
         const [record, state, seq] = await Promise.all([docs.get(path), meta.get('state'), meta.get('seq')]);
-        const kept = record === undefined ? null : (readDoc(path, record)?.data ?? null);
+        // A tombstone is a document that no longer exists, never the demo one under it.
+        const found = record === undefined ? undefined : readDoc(path, record);
+        const kept = found ? found.data : null;
         const decided = decide(kept);
         if (!decided) {
           return null;
