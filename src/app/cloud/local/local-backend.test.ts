@@ -275,6 +275,61 @@ describe('LocalBackend in fixture mode', () => {
   });
 });
 
+describe('LocalBackend with a damaged write counter', () => {
+  it.each<[string, unknown]>([
+    ['negative', -5],
+    ['infinite', Infinity],
+    ['not a number', NaN],
+    ['not an integer', 1.5],
+    ['past 2^53', 2 ** 53 + 2],
+    ['a text', 'sept'],
+    ['behind the kept documents', 1],
+  ])('rebuilds it from the kept documents when it is %s, and shows every later write', async (_, damaged) => {
+    const { tab, database } = browserWithTabs();
+    const page = await open(tab());
+    await page.backend.reset('empty');
+    for (const n of [1, 2, 3]) await operatorSet(page.backend, 'results/r', { n });
+    const seen: unknown[] = [];
+    page.client.store.doc('results/r').subscribe((doc) => seen.push(doc?.['n']));
+    await tick();
+    await putRaw(database, 'meta', 'seq', damaged);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await operatorSet(page.backend, 'results/r', { n: 4 });
+      await operatorSet(page.backend, 'results/r', { n: 5 });
+      await tick();
+      expect(seen).toEqual([3, 4, 5]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain('reconstruit à 3');
+    } finally {
+      warn.mockRestore();
+    }
+    const other = await open(tab());
+    await operatorSet(other.backend, 'results/r', { n: 6 });
+    await until(() => seen.length === 4);
+    expect(seen[3]).toBe(6);
+  });
+
+  it('drops a kept document whose own version is damaged, with a warning, rather than hide its later writes', async () => {
+    const { tab, database } = browserWithTabs();
+    const first = await open(tab());
+    await first.backend.reset('empty');
+    await operatorSet(first.backend, 'results/good', { n: 1 });
+    first.backend.close();
+    await putRaw(database, 'docs', 'results/endless', { data: { n: 2 }, seq: Infinity });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const second = await open(tab());
+      expect(pathsOf(second.backend, 'results')).toEqual(['good']);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('results/endless'));
+      await operatorSet(second.backend, 'results/endless', { n: 3 });
+      expect(second.backend.engine.get('results/endless')?.data).toEqual({ n: 3 });
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('LocalBackend on a full disk', () => {
   /** A disk that refuses to keep any entry larger than `limit` characters once encoded. */
   function fullAbove(limit: number) {

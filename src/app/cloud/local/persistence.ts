@@ -138,10 +138,25 @@ function readState(value: unknown): { mode: CloudMode; epoch: string } {
   };
 }
 
+/** A version the counter can still count on from: beyond 2^53 a step of one is lost. */
+function isVersion(seq: unknown): seq is number {
+  return Number.isSafeInteger(seq) && (seq as number) >= 0 && (seq as number) < Number.MAX_SAFE_INTEGER;
+}
+
+/** The newest version the kept documents hold, for a write counter that can no longer be trusted. */
+function newestSeq(records: readonly unknown[]): number {
+  let newest = 0;
+  for (const record of records) {
+    const seq = (record as Partial<DocRecord> | undefined)?.seq;
+    if (isVersion(seq) && seq > newest) newest = seq;
+  }
+  return newest;
+}
+
 function readDoc(path: string, record: unknown): KeptDoc | undefined {
   try {
     const { data, seq } = (record ?? {}) as Partial<DocRecord>;
-    if (typeof seq !== 'number' || data === undefined) {
+    if (!isVersion(seq) || data === undefined) {
       damaged('enregistrement');
     }
     return { path, data: decodeDoc(data), seq };
@@ -224,11 +239,23 @@ export class CloudDisk {
         if (!decided) {
           return null;
         }
-        const next = (typeof seq === 'number' ? seq : 0) + 1;
+        // Behind the document's own version is damage too: the write would look older than what it replaces.
+        const counted = isVersion(seq) && seq >= (found?.seq ?? 0);
+        const next = (counted ? seq : await this.rebuildSeq(docs.getAll(), seq)) + 1;
         await Promise.all([docs.put({ data: encodeDoc(decided.after), seq: next }, path), meta.put(next, 'seq')]);
         return { epoch: readState(state).epoch, seq: next, after: decided.after };
       }),
     );
+  }
+
+  /** A damaged counter would make every later write look older than what the tabs show, so none would show. */
+  private async rebuildSeq(records: Promise<unknown[]>, damaged: unknown): Promise<number> {
+    const newest = newestSeq(await records);
+    // A new database has no counter yet: only another value is damage.
+    if (damaged !== undefined) {
+      console.warn(`Compteur des versions locales endommagé (${String(damaged)}) : reconstruit à ${newest}.`);
+    }
+    return newest;
   }
 
   /** Adds an account under its uid; rejects with the browser's 'ConstraintError' when its e-mail is taken. */
