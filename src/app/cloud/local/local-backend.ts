@@ -1,3 +1,4 @@
+import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 import type { Cloud, StoreTimestamp } from '../cloud';
 import { AccountRegistry } from './accounts';
 import type { DemoContent } from './demo-content';
@@ -37,6 +38,7 @@ export interface LocalClient extends Cloud {
   readonly store: LocalStore;
   readonly auth: LocalAuth;
   readonly files: LocalFiles;
+  readonly keepsWrites$: Observable<boolean>;
 }
 
 type TabMessage =
@@ -130,6 +132,7 @@ export class LocalBackend implements FileIndex, DocWriter {
   private loading: Promise<void> = Promise.resolve();
   /** While a start or a reset reads the disk, what other tabs say waits for it. */
   private held: TabMessage[] | null = null;
+  private readonly keeping: BehaviorSubject<boolean>;
 
   private constructor(
     options: LocalBackendOptions,
@@ -138,6 +141,12 @@ export class LocalBackend implements FileIndex, DocWriter {
     this.clock = options.now ?? Date.now;
     this.loadDemo = options.loadDemo ?? (() => import('./demo-content'));
     this.engine = new LocalEngine({ now: this.clock });
+    this.keeping = new BehaviorSubject(disk !== null);
+    // Opened again after another tab's version change or a clearing of the site's data, the disk may hold anything.
+    disk?.watch({
+      reopened: () => this.load().catch((error) => console.warn('Relecture du stockage de l’appareil impossible', error)),
+      lost: () => this.keeping.next(false),
+    });
     this.accounts = new AccountRegistry(disk, () => this.tell({ kind: 'accounts' }));
     this.tabs = disk ? (options.tabs === undefined ? broadcastTabs() : options.tabs) : null;
     this.tabs?.listen((message) => this.hear(message as TabMessage));
@@ -154,6 +163,11 @@ export class LocalBackend implements FileIndex, DocWriter {
     return this.currentMode;
   }
 
+  /** Whether what the app writes outlives this page: false when the browser gives no storage, or takes it away. */
+  get keepsWrites$(): Observable<boolean> {
+    return this.keeping.pipe(distinctUntilChanged());
+  }
+
   /** A new client; `remember` keeps its sign-in across reloads, shared by the tabs. */
   connect(options: { remember?: boolean } = {}): LocalClient {
     const auth = new LocalAuth(this.accounts, options.remember ? this.rememberedSession : pageSession());
@@ -161,6 +175,7 @@ export class LocalBackend implements FileIndex, DocWriter {
       store: new LocalStore(this.engine, auth, this.failureSwitch, this),
       auth,
       files: new LocalFiles(this),
+      keepsWrites$: this.keepsWrites$,
     };
     this.clients.add(client);
     return client;
