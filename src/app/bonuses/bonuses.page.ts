@@ -11,8 +11,7 @@ import { GhanaSheet } from '../sheets/ghana-sheet';
 export class BonusesPage extends GhanaSheet implements OnInit {
   private readonly admob = inject(AdmobfreeService);
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
     // One reward video per opening of the screen, never per picture.
     this.admob.RewardVideoAd();
   }

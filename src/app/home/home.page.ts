@@ -1,12 +1,13 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, computed, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { Observable } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../environments/environment';
 import { AdmobfreeService } from '../admobfree.service';
 import { Tile } from '../components/tile-grid/tile-grid.component';
+import { liveSignal } from '../live-signal';
 import { FlashNews, SharedService } from '../shared.service';
 import { tickerItems, tickerSeconds } from './ticker';
 
@@ -41,7 +42,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
   slideOpts: SwiperOptions = { slidesPerView: 1, autoplay: true, zoom: { maxRatio: 1 }, speed: 400 };
-  readonly news = signal<FlashNews[]>([]);
+  readonly news = liveSignal(this.getFlash(), []);
   readonly ticker = computed(() => tickerItems(this.news()));
   readonly tickerSeconds = computed(() => tickerSeconds(this.ticker()));
   readonly tiles = homeTiles;
@@ -55,7 +56,6 @@ export class HomePage implements OnInit, AfterViewInit {
     if (this.platform.width() > TWO_SLIDES_WIDTH) {
       this.slideOpts = { ...this.slideOpts, slidesPerView: 2 };
     }
-    this.getFlash();
   }
 
   ngAfterViewInit(): void {
@@ -80,11 +80,7 @@ export class HomePage implements OnInit, AfterViewInit {
     window.open(environment.kelvoraStoreLink, '_system');
   }
 
-  getFlash(): void {
-    this.shared
-      .getAllFlash()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      // A refused query leaves the ticker as it was.
-      .subscribe({ next: (news) => this.news.set(news), error: () => undefined });
+  getFlash(): Observable<FlashNews[]> {
+    return this.shared.getAllFlash();
   }
 }
