@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MatrixTextModule } from '../components/matrix-text/matrix-text.module';
 import { ResultsSharedModule } from './draw-card/results-shared.module';
+import { EntriesCardComponent } from './entries-card/entries-card.component';
 
 const shared = [
   IonBackButton,
@@ -26,6 +27,7 @@ const shared = [
 /** What the matrices screens lay out with: the toolbar, cards, spinner, matrix texts and the `shown` pipe. */
 @NgModule({
   imports: shared,
-  exports: shared,
+  declarations: [EntriesCardComponent],
+  exports: [...shared, EntriesCardComponent],
 })
 export class MatricesSharedModule {}
