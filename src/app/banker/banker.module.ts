@@ -6,20 +6,20 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../components/components.module';
 import { BankerPage } from './banker.page';
 
 @NgModule({
   imports: [
+    ComponentsModule,
     IonBackButton,
     IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonSpinner,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: BankerPage }]),

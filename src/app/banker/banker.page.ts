@@ -7,7 +7,6 @@ import { BankerSheet, bankerCards, getCountry } from './banker-cards';
 @Component({
   selector: 'app-banker',
   templateUrl: './banker.page.html',
-  styleUrls: ['./banker.page.scss'],
   standalone: false,
 })
 export class BankerPage {

@@ -5,7 +5,6 @@ import { GhanaSheet } from '../sheets/ghana-sheet';
 @Component({
   selector: 'app-bonuses',
   templateUrl: './bonuses.page.html',
-  styleUrls: ['./bonuses.page.scss'],
   standalone: false,
 })
 export class BonusesPage extends GhanaSheet implements OnInit {

@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ResultsSharedModule } from '../results/draw-card/results-shared.module';
@@ -17,7 +16,6 @@ import { HistorygcPage } from './historygc.page';
     IonButtons,
     IonContent,
     IonHeader,
-    IonSpinner,
     IonTitle,
     IonToolbar,
     MonthSelectorModule,

@@ -7,7 +7,6 @@ import { SharedService, currentTimeText } from '../shared.service';
 @Component({
   selector: 'app-resultafplus',
   templateUrl: './resultafplus.page.html',
-  styleUrls: ['./resultafplus.page.scss'],
   standalone: false,
 })
 export class ResultafplusPage implements OnInit {
