@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, computed, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
@@ -37,7 +36,6 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly shared = inject(SharedService);
   private readonly admob = inject(AdmobfreeService);
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
@@ -70,10 +68,6 @@ export class HomePage implements OnInit, AfterViewInit {
       Object.assign(slides, { modules: slideModules, pagination: true, injectStyles: [PAGER_WHEN_LOCKED], ...this.slideOpts });
       slides.initialize();
     });
-  }
-
-  goTo(page: string): void {
-    this.router.navigateByUrl(page);
   }
 
   openApp(): void {
