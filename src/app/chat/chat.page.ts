@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { map } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { errorText } from '../admobfree.service';
+import { errorText } from '../error-text';
 import { ChatService } from '../chat.service';
 import { liveSignal } from '../live-signal';
 import { ChatLine, chatLines } from './chat-lines';

@@ -4,9 +4,10 @@ import { environment } from '../../../environments/environment';
 import { CloudFiles, WithId } from '../../cloud/cloud';
 import { liveSignal } from '../../live-signal';
 import { SharedService, currentTimeText } from '../../shared.service';
+import { shown } from '../../shown';
 import { newestDay } from '../newest-day';
 import { DailyResults, DrawResult } from '../results.types';
-import { asDraw, dayDraws, shown } from './draw-values';
+import { asDraw, dayDraws } from './draw-values';
 import { LatestResultsRow } from './latest-results.rows';
 
 /** One delivered day, read once per delivery. */
