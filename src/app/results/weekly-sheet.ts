@@ -32,7 +32,7 @@ export interface WeeklySheet {
 export type WeeklyCollection = 'matricesemainegh' | 'matricesemaine' | 'codesemaine';
 
 /** Of the sheets that end at or after `today`, the one that ends last: the next period's once it is stored. */
-export function currentSheet(store: CloudStore, collection: WeeklyCollection, today: StoreTimestamp): Observable<WithId<WeeklySheet>[]> {
+function currentSheet(store: CloudStore, collection: WeeklyCollection, today: StoreTimestamp): Observable<WithId<WeeklySheet>[]> {
   return store.query<WeeklySheet>(collection, where('date.finalFirestore', '>=', today), orderBy('date.finalFirestore', 'desc'), limit(1));
 }
 

@@ -34,8 +34,3 @@ export function formatText(value: unknown, marks = true): TextPiece[] {
   flush();
   return pieces;
 }
-
-/** The line-breaks-only layout of the Afrique + and unknown matrices. */
-export function formatLines(value: unknown): TextPiece[] {
-  return formatText(value, false);
-}

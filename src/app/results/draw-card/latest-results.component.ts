@@ -11,7 +11,7 @@ import { asDraw, dayDraws } from './draw-values';
 import { LatestResultsRow } from './latest-results.rows';
 
 /** One delivered day, read once per delivery. */
-export interface LatestDay {
+interface LatestDay {
   id: string;
   shortDate: string;
   /** `resultats` in display order; undefined while not published. */
@@ -20,7 +20,7 @@ export interface LatestDay {
   main?: DrawResult;
 }
 
-export function latestDay(doc: WithId<DailyResults>): LatestDay {
+function latestDay(doc: WithId<DailyResults>): LatestDay {
   return {
     id: doc.id,
     shortDate: shown(doc.date?.shortDate),
