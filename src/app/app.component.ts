@@ -24,10 +24,7 @@ import { PushPayload, PushService } from './native/push.service';
 import { SplashService } from './native/splash.service';
 import { StatusBarService } from './native/status-bar.service';
 import { AuthenticateService } from './services/authenticate.service';
-
 import type { AppPage } from './menu/menu-list.component';
-
-export type { AppPage } from './menu/menu-list.component';
 
 /** The width from which the split pane keeps the menu open beside the screen (its "lg" breakpoint). */
 const SPLIT_PANE_SHOWN = '(min-width: 992px)';
