@@ -1,7 +1,8 @@
+/** The accounts of the embedded cloud: e-mail checks, password hashes, and the registry every client of the page shares. */
 import { authError } from '../auth-errors';
-import { randomId } from './paths';
+import { randomId } from './model/paths';
 import { ABSENT_ACCOUNT_HASH, PasswordHash, hashPassword, isOutdated, verifyPassword } from './password-hash';
-import type { CloudDisk } from './persistence';
+import type { CloudDisk } from './disk/cloud-disk';
 
 export interface Account {
   readonly uid: string;

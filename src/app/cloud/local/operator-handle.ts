@@ -1,7 +1,8 @@
+/** The operators' and the browser tests' handle on the embedded cloud, `window.numoraLocalCloud`. */
 import type { LocalBackend, LocalClient } from './local-backend';
 import { LocalTimestamp, parseIsoTimestamp } from './timestamp';
-import { SERVER_TIMESTAMP } from './transforms';
-import { MapValue, cloneValue } from './values';
+import { SERVER_TIMESTAMP } from './model/mutation';
+import { MapValue, cloneValue } from './model/values';
 
 /**
  * `window.numoraLocalCloud`, in the embedded build only: the operators' tools

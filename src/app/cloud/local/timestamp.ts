@@ -1,3 +1,4 @@
+/** The store's timestamp, and the ISO texts the operators write it in. */
 import type { StoreTimestamp } from '../cloud';
 import { invalidArgument } from './store-error';
 

@@ -1,5 +1,6 @@
-import { invalidArgument } from './store-error';
-import { LocalTimestamp } from './timestamp';
+/** The values a document holds, the store's order and equality of them, and dotted field paths. */
+import { invalidArgument } from '../store-error';
+import { LocalTimestamp } from '../timestamp';
 
 /** What a stored field may hold. */
 export type Value = null | boolean | number | string | LocalTimestamp | Value[] | MapValue;

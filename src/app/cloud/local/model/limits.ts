@@ -1,5 +1,6 @@
-import { invalidArgument } from './store-error';
-import { LocalTimestamp } from './timestamp';
+/** The store's limits on documents and ids, counted in the store's own way. */
+import { invalidArgument } from '../store-error';
+import { LocalTimestamp } from '../timestamp';
 import { MapValue, Value } from './values';
 
 /** The store's limits. */
