@@ -3,7 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AdmobfreeService, SystemAlert, errorText } from './admobfree.service';
-import { AdUnitConfig, AdsPort } from './native/ads';
+import { AdsPort } from './native/ads';
+import { AdUnitConfig } from './native/ads-units';
 
 type Outcome = 'resolve' | 'reject' | 'pending';
 

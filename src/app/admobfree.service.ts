@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
-import { AdUnitConfig, AdsPort, FullScreenAdUnit } from './native/ads';
+import { AdsPort } from './native/ads';
+import { AdUnitConfig, FullScreenAdUnit } from './native/ads-units';
 
 /** The system's plain alert box: one text, closed when the user confirms it. */
 @Injectable({ providedIn: 'root' })
