@@ -31,7 +31,6 @@ export interface OperatorHandle {
   accounts(): Promise<{ uid: string; email: string }[]>;
   timestamp(isoText: string): LocalTimestamp;
   serverTime(): unknown;
-  serverTimestamp(): unknown;
   putFile(path: string, url: string): Promise<void>;
   fail(collection: string, on: boolean): Promise<void>;
   liveQueries(): number;
@@ -68,7 +67,6 @@ export function createOperatorHandle(backend: LocalBackend, client: LocalClient)
     },
     timestamp: (isoText) => parseIsoTimestamp(isoText),
     serverTime: () => SERVER_TIMESTAMP,
-    serverTimestamp: () => SERVER_TIMESTAMP,
     putFile: (path, url) => backend.putFile(path, url),
     fail: (collection, on) => backend.setFailing(collection, on),
     liveQueries: () => engine.liveQueries(),

@@ -5,7 +5,7 @@ import { LocalTimestamp } from './timestamp';
 import { MapValue, Value, isMap, valuesEqual } from './model/values';
 
 /** Readable by anyone, visitors included. */
-export const PUBLIC_COLLECTIONS: ReadonlySet<string> = new Set([
+const PUBLIC_COLLECTIONS: ReadonlySet<string> = new Set([
   'results',
   'flash',
   'notif',
@@ -17,7 +17,7 @@ export const PUBLIC_COLLECTIONS: ReadonlySet<string> = new Set([
 ]);
 
 /** Readable by any signed-in account: the chat shows its authors' names. */
-export const MEMBER_COLLECTIONS: ReadonlySet<string> = new Set(['users', 'chats']);
+const MEMBER_COLLECTIONS: ReadonlySet<string> = new Set(['users', 'chats']);
 
 /** The collections the app writes; in demo mode only these are kept across starts. */
 export const APP_WRITTEN: ReadonlySet<string> = new Set(['users', 'pronostics', 'chats']);

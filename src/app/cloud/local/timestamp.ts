@@ -36,10 +36,6 @@ export class LocalTimestamp implements StoreTimestamp {
     return LocalTimestamp.fromMillis(date.getTime());
   }
 
-  static now(): LocalTimestamp {
-    return LocalTimestamp.fromMillis(Date.now());
-  }
-
   toMillis(): number {
     return this.seconds * 1000 + this.nanoseconds / 1_000_000;
   }

@@ -102,7 +102,7 @@ const UNAVAILABLE = new Set([
 ]);
 
 /** The French refusal of a write the browser would not keep: a full disk, mostly. */
-export function notKept(error: unknown): CloudStoreError {
+function notKept(error: unknown): CloudStoreError {
   const name = (error as { name?: unknown } | null)?.name;
   if (name === 'QuotaExceededError') {
     return new CloudStoreError('resource-exhausted', "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.");

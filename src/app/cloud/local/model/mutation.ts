@@ -6,7 +6,7 @@ import { MAX_DEPTH } from './limits';
 import { MapValue, Value, getField, isMap, isReservedName, parseFieldPath, setField, valuesEqual } from './values';
 
 /** Marker replaced by the engine's clock when the write is applied. */
-export class ServerTimestampTransform {
+class ServerTimestampTransform {
   private readonly kind = 'serverTimestamp';
 }
 
@@ -39,7 +39,7 @@ function unsupported(field: string, what: string): never {
 }
 
 /** Refuses a field name the store refuses: empty, or of the form "__…__" ("__proto__" would change a map's prototype). */
-export function checkFieldName(name: string, field: string): void {
+function checkFieldName(name: string, field: string): void {
   if (name === '') unsupported(field, 'nom de champ vide');
   if (isReservedName(name)) unsupported(field, `nom de champ réservé « ${name} »`);
 }

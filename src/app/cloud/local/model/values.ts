@@ -9,6 +9,7 @@ export interface MapValue {
 }
 
 // The store's order between types: a range filter only ever matches values of its bound's rank.
+// 5 to 7 stand for the store's bytes, references and geo points, which sort between texts and arrays; no document here holds them.
 const NULL_RANK = 0;
 const BOOLEAN_RANK = 1;
 const NUMBER_RANK = 2;

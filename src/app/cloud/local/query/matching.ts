@@ -17,7 +17,7 @@ export interface Order {
   readonly direction: 1 | -1;
 }
 
-export function testFilter(filter: Filter, value: Value): boolean {
+function testFilter(filter: Filter, value: Value): boolean {
   switch (filter.op) {
     case '==':
       return valuesEqual(value, filter.value);

@@ -8,7 +8,7 @@ import type { StoredDoc } from '../model/stored-doc';
 import { Value, compareTexts, parseFieldPath, typeRank } from '../model/values';
 
 const OPS: readonly WhereOp[] = ['==', '<', '<=', '>', '>=', 'array-contains'];
-export const RANGE_OPS: readonly WhereOp[] = ['<', '<=', '>', '>='];
+const RANGE_OPS: readonly WhereOp[] = ['<', '<=', '>', '>='];
 
 /** Field paths in the store's order: segment by segment, a path before the paths it leads to. */
 function compareFieldPaths(a: readonly string[], b: readonly string[]): number {
