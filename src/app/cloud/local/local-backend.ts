@@ -15,6 +15,9 @@ import { Json, decodeDoc, encodeDoc } from './disk/value-codec';
 import { LocalTimestamp } from './timestamp';
 import { MapValue } from './model/values';
 
+/** How `reset` starts over: with today's demo content, or empty (fixture mode: everything written then is kept). */
+export type ResetMode = 'demo' | 'empty';
+
 export interface DemoModule {
   buildDemoContent(now: Date, ts: (d: Date) => StoreTimestamp): DemoContent;
 }
@@ -216,7 +219,7 @@ export class LocalBackend implements FileIndex, DocWriter {
   }
 
   /** Starts over: accounts, sessions, files and documents are forgotten; 'demo' then brings today's demo content. */
-  async reset(mode: 'demo' | 'empty'): Promise<void> {
+  async reset(mode: ResetMode): Promise<void> {
     const next: ContentMode = mode === 'empty' ? 'fixture' : 'demo';
     if (this.disk) {
       this.tell({ kind: 'reset', epoch: await this.disk.reset(next) });

@@ -1,5 +1,5 @@
 /** The operators' and the browser tests' handle on the embedded cloud, `window.numoraLocalCloud`. */
-import type { LocalBackend, LocalClient } from './local-backend';
+import type { LocalBackend, LocalClient, ResetMode } from './local-backend';
 import { LocalTimestamp, parseIsoTimestamp } from './timestamp';
 import { SERVER_TIMESTAMP } from './model/mutation';
 import { MapValue, cloneValue } from './model/values';
@@ -22,7 +22,7 @@ import { MapValue, cloneValue } from './model/values';
  *   addAccount(email, password) (gives the uid), signIn(email, password)
  */
 export interface OperatorHandle {
-  reset(mode: 'demo' | 'empty'): Promise<void>;
+  reset(mode: ResetMode): Promise<void>;
   set(path: string, data: Record<string, unknown>): Promise<void>;
   update(path: string, data: Record<string, unknown>): Promise<void>;
   remove(path: string): Promise<void>;
@@ -37,6 +37,13 @@ export interface OperatorHandle {
   /** Resolves with the new account's uid. */
   addAccount(email: string, password: string): Promise<string>;
   signIn(email: string, password: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /** In the embedded build only. */
+    numoraLocalCloud?: OperatorHandle;
+  }
 }
 
 export function createOperatorHandle(backend: LocalBackend, client: LocalClient): OperatorHandle {
