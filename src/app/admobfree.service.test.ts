@@ -4,7 +4,8 @@ import { Subject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AdmobfreeService, SystemAlert } from './admobfree.service';
 import { errorText } from './error-text';
-import { AdUnitConfig, AdsPort } from './native/ads';
+import { AdsPort } from './native/ads';
+import { AdUnitConfig } from './native/ads-units';
 
 type Outcome = 'resolve' | 'reject' | 'pending';
 

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { errorText } from './error-text';
-import { AdUnitConfig, AdsPort, FullScreenAdUnit } from './native/ads';
+import { AdsPort } from './native/ads';
+import { AdUnitConfig, FullScreenAdUnit } from './native/ads-units';
 
 /** The system's plain alert box: one text, closed when the user confirms it. */
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,7 @@
  * 509 is refused as permission-denied; with messages of one character the bound falls between
  * 18 500 and 19 000 of them. A message costs about its texts' bytes and 48 more.
  */
-export const ROOM_EVALUATION_LIMIT = 1_045_000;
+const ROOM_EVALUATION_LIMIT = 1_045_000;
 const MAP_COST = 21;
 const SCALAR_COST = 8;
 

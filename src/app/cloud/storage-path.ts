@@ -19,7 +19,7 @@ export function normalizeStoragePath(path: string): string {
   return String(path).split('/').filter(Boolean).join('/');
 }
 
-export const NOT_FOUND_CODE = 'storage/object-not-found';
+const NOT_FOUND_CODE = 'storage/object-not-found';
 
 export function objectNotFound(reference: string): Error & { code: string } {
   return Object.assign(new Error(`Aucun fichier n'existe à l'emplacement « ${reference} ».`), { code: NOT_FOUND_CODE });

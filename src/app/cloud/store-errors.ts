@@ -24,6 +24,10 @@ export function storeErrorMessage(code: string): string {
   return Object.hasOwn(MESSAGES, code) ? MESSAGES[code] : OTHER;
 }
 
+export function missingDocumentMessage(path: string): string {
+  return `Le document « ${path} » n'existe pas.`;
+}
+
 /**
  * The cloud client's refusals carry English messages (and sometimes the rules engine's own
  * evaluation trace): the screens get our words, with the same code.
@@ -34,6 +38,6 @@ export function storeErrorInFrench(error: unknown, path?: string): CloudStoreErr
   }
   const raw = (error as { code?: unknown } | null)?.code;
   const code = typeof raw === 'string' && raw !== '' ? raw.replace(/^firestore\//, '') : 'unknown';
-  const message = code === 'not-found' && path ? `Le document « ${path} » n'existe pas.` : storeErrorMessage(code);
+  const message = code === 'not-found' && path ? missingDocumentMessage(path) : storeErrorMessage(code);
   return new CloudStoreError(code, message);
 }

@@ -8,14 +8,14 @@ import {
   RewardAdPluginEvents,
 } from '@capacitor-community/admob';
 import { Observable, Subject } from 'rxjs';
-import type { AdUnit, AdUnitConfig, AdsPort, FullScreenAdUnit } from './ads';
 import { LoadedAd } from './ads-loaded';
 import type { BannerSpace } from './ads-space';
+import { AdUnit, AdUnitConfig, FullScreenAdUnit, NO_CONFIG } from './ads-units';
 
 type Waiter = { resolve: () => void; reject: (err: unknown) => void };
 
 /** The ads port on the AdMob plugin of a device build. */
-export class NativeAds implements AdsPort {
+export class NativeAds {
   private readonly interstitialClosed = new Subject<void>();
   private readonly rewardVideoClosed = new Subject<void>();
   private started?: Promise<void>;
@@ -48,8 +48,6 @@ export class NativeAds implements AdsPort {
     plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => space.set(size.height));
   }
 }
-
-const NO_CONFIG: AdUnitConfig = { isTesting: false, autoShow: false, id: '' };
 
 /**
  * The plugin loads a banner by showing it, and reports the load only through

@@ -1,9 +1,7 @@
 import { Observable, Subject } from 'rxjs';
-import type { AdUnit, AdUnitConfig, AdsPort, FullScreenAdUnit } from './ads';
 import { LoadedAd } from './ads-loaded';
 import type { BannerSpace } from './ads-space';
-
-const NO_CONFIG: AdUnitConfig = { isTesting: false, autoShow: false, id: '' };
+import { AdUnit, AdUnitConfig, FullScreenAdUnit, NO_CONFIG } from './ads-units';
 
 // Loading resolves on a microtask rather than a timer, so a browser test that
 // freezes the clock still sees its ads.
@@ -14,7 +12,7 @@ const loadAd = (): Promise<void> => Promise.resolve();
  * the window, of a phone banner's size, and full-screen placeholders with a
  * close button, raising the same closed events as the plugin.
  */
-export class WebAds implements AdsPort {
+export class WebAds {
   private readonly interstitialClosed = new Subject<void>();
   private readonly rewardVideoClosed = new Subject<void>();
 

@@ -1,33 +1,12 @@
+/** The ads port and the choice of its implementation: AdMob on a device, placeholders in a browser. */
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AdMob } from '@capacitor-community/admob';
 import { Observable } from 'rxjs';
 import { NativeAds } from './ads-native';
 import { BannerSpace } from './ads-space';
+import type { AdUnit, FullScreenAdUnit } from './ads-units';
 import { WebAds } from './ads-web';
 import { NativePlatform } from './native-platform';
-
-/** The settings of one ad unit. */
-export interface AdUnitConfig {
-  /** Ask AdMob for test ads. */
-  isTesting: boolean;
-  /** Show the ad as soon as it has loaded. */
-  autoShow: boolean;
-  /** The AdMob ad unit identifier. */
-  id: string;
-}
-
-export interface AdUnit {
-  config(config: AdUnitConfig): void;
-  /** Loads an ad (and shows it when `autoShow`); rejects when none could be loaded. */
-  prepare(): Promise<void>;
-}
-
-/** A full-screen unit: loaded ahead, shown on demand. */
-export interface FullScreenAdUnit extends AdUnit {
-  /** Resolves while a loaded ad waits to be shown, rejects otherwise. */
-  isReady(): Promise<void>;
-  show(): Promise<void>;
-}
 
 /**
  * The advertising plugin as the app uses it. On a device it drives AdMob; in a
@@ -42,7 +21,8 @@ export abstract class AdsPort {
   abstract readonly rewardVideoClosed$: Observable<void>;
 }
 
-export function createAdsPort(): AdsPort {
+// Neither implementation names the port, so neither imports this file: returning each as an AdsPort checks its shape.
+function createAdsPort(): AdsPort {
   const space = inject(BannerSpace);
   return inject(NativePlatform).isNative() ? new NativeAds(AdMob, space) : new WebAds(inject(DOCUMENT), space);
 }

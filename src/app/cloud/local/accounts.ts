@@ -1,7 +1,8 @@
+/** The accounts of the embedded cloud: e-mail checks, password hashes, and the registry every client of the page shares. */
 import { authError } from '../auth-errors';
-import { randomId } from './paths';
+import { randomId } from './model/paths';
 import { ABSENT_ACCOUNT_HASH, PasswordHash, hashPassword, isOutdated, verifyPassword } from './password-hash';
-import type { CloudDisk } from './persistence';
+import type { CloudDisk } from './disk/cloud-disk';
 
 export interface Account {
   readonly uid: string;
@@ -13,7 +14,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 
 /** E-mails name one account whatever their case, as with the cloud accounts. */
-export function normalizeEmail(email: unknown): string {
+function normalizeEmail(email: unknown): string {
   const text = typeof email === 'string' ? email.trim().toLowerCase() : '';
   if (!EMAIL.test(text)) {
     throw authError('auth/invalid-email');
@@ -32,7 +33,7 @@ function checkNewPassword(password: unknown): string {
 }
 
 /** A kept account, or undefined when the entry is damaged. */
-export function readAccount(uid: string, value: unknown): Account | undefined {
+function readAccount(uid: string, value: unknown): Account | undefined {
   const account = value as Partial<Account> | null;
   const password = account?.password as Partial<PasswordHash> | undefined;
   const whole =

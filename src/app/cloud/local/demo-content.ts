@@ -1,3 +1,4 @@
+/** The demo content, made afresh from the day the app opens. */
 import {
   addDays,
   differenceInCalendarDays,

@@ -1,11 +1,13 @@
 import { QueryConstraint, limit, orderBy, where } from '../cloud';
-import { LocalEngine, StoredDoc, WriteOrigin } from './engine';
-import { EqualityIndex } from './equality-index';
-import { CompiledQuery } from './query';
-import { plans } from './query-plan';
+import { LocalEngine, WriteOrigin } from './engine';
+import { randomId } from './model/paths';
+import type { StoredDoc } from './model/stored-doc';
+import { EqualityIndex } from './query/equality-index';
+import { CompiledQuery } from './query/query';
+import { plans } from './query/query-plan';
 import { LocalTimestamp } from './timestamp';
-import { ArrayUnionTransform, SERVER_TIMESTAMP } from './transforms';
-import { MapValue } from './values';
+import { ArrayUnionTransform, SERVER_TIMESTAMP } from './model/mutation';
+import { MapValue } from './model/values';
 
 const NOW = Date.UTC(2025, 2, 7, 19, 0, 0);
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -90,8 +92,13 @@ describe('LocalEngine writes', () => {
 
   it('deletes, and adds under fresh 20-character ids', () => {
     const engine = engineAt();
-    const first = engine.add('pronostics', { n: 1 });
-    const second = engine.add('pronostics', { n: 2 });
+    const add = (data: object) => {
+      const id = randomId();
+      engine.commit({ kind: 'set', path: `pronostics/${id}`, data });
+      return id;
+    };
+    const first = add({ n: 1 });
+    const second = add({ n: 2 });
     expect(first).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(second).not.toBe(first);
     engine.commit({ kind: 'delete', path: `pronostics/${first}` });

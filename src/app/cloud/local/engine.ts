@@ -1,19 +1,19 @@
+/** The document database: collections, proposed and applied writes, queries and live reads with their deliveries. */
 import type { QueryConstraint } from '../cloud';
-import type { EqualityIndex } from './equality-index';
-import { parseCollectionPath, parseDocPath, randomId } from './paths';
-import { READ_WHOLE_COLLECTION, patchResult } from './live-patch';
-import { CompiledQuery, StoredDoc } from './query';
-import { holdIndex, runQuery } from './query-plan';
-import { invalidArgument, notFound } from './store-error';
+import type { EqualityIndex } from './query/equality-index';
+import { parseCollectionPath, parseDocPath } from './model/paths';
+import { READ_WHOLE_COLLECTION, patchResult } from './query/live-patch';
+import { CompiledQuery } from './query/query';
+import { holdIndex, runQuery } from './query/query-plan';
+import { notFound } from './store-error';
 import { LocalTimestamp, toStoredPrecision } from './timestamp';
-import { checkDocument } from './limits';
-import { InputMap, checkFieldName, readInputMap, resolveTransforms } from './transforms';
-import { MapValue, getField, isMap, parseFieldPath, setField, valuesEqual } from './values';
+import { checkDocument } from './model/limits';
+import { applyUpdate, mergeMap, readInputMap, resolveTransforms } from './model/mutation';
+import type { StoredDoc } from './model/stored-doc';
+import { MapValue, valuesEqual } from './model/values';
 
-export type { StoredDoc } from './query';
-
-/** Who asked for a write: the app (through the rules), the operators, another tab, or a bulk load. */
-export type WriteOrigin = 'app' | 'operator' | 'remote' | 'load';
+/** Who asked for a write: the app (through the rules), the operators, or another tab. */
+export type WriteOrigin = 'app' | 'operator' | 'remote';
 
 export type Write =
   | { readonly kind: 'set'; readonly path: string; readonly data: unknown; readonly merge?: boolean }
@@ -39,7 +39,7 @@ export interface CommitOptions {
   readonly origin?: WriteOrigin;
 }
 
-/** An applied change of one document, as the persistence layer sees it. */
+/** An applied change of one document, with who asked for it. */
 export interface DocChange {
   readonly path: string;
   readonly collection: string;
@@ -100,44 +100,6 @@ interface Collection {
 
 function sameResult(a: readonly StoredDoc[], b: readonly StoredDoc[]): boolean {
   return a.length === b.length && a.every((doc, i) => doc === b[i]);
-}
-
-function mergeMap(base: MapValue | undefined, input: InputMap, now: LocalTimestamp): MapValue {
-  const out: MapValue = base ? { ...base } : {};
-  for (const key of Object.keys(input)) {
-    const value = input[key];
-    if (isMap(value) && Object.keys(value).length > 0) {
-      const inner = out[key];
-      out[key] = mergeMap(isMap(inner) ? inner : undefined, value as InputMap, now);
-    } else {
-      out[key] = resolveTransforms(value, out[key], now);
-    }
-  }
-  return out;
-}
-
-function isPrefix(a: readonly string[], b: readonly string[]): boolean {
-  return a.length <= b.length && a.every((segment, i) => segment === b[i]);
-}
-
-function applyUpdate(base: MapValue, input: InputMap, now: LocalTimestamp): MapValue {
-  const fields = Object.keys(input).map((key) => {
-    const segments = parseFieldPath(key);
-    for (const segment of segments) checkFieldName(segment, key);
-    return { key, segments };
-  });
-  for (let i = 0; i < fields.length; i++) {
-    for (let j = i + 1; j < fields.length; j++) {
-      if (isPrefix(fields[i].segments, fields[j].segments) || isPrefix(fields[j].segments, fields[i].segments)) {
-        throw invalidArgument(`Les champs « ${fields[i].key} » et « ${fields[j].key} » se recouvrent.`);
-      }
-    }
-  }
-  let out = base;
-  for (const { key, segments } of fields) {
-    out = setField(out, segments, resolveTransforms(input[key], getField(base, segments), now));
-  }
-  return out;
 }
 
 /** A write that leaves the document as it was changes no result. */
@@ -229,14 +191,6 @@ export class LocalEngine {
       const { collection, id, after } = proposed;
       this.apply(collection, id, after && { id, data: after }, options.origin ?? 'app');
     }
-  }
-
-  /** Adds a document under a fresh 20-character id and gives that id. */
-  add(collection: string, data: unknown, options: CommitOptions = {}): string {
-    const at = parseCollectionPath(collection);
-    const id = randomId();
-    this.commit({ kind: 'set', path: `${at}/${id}`, data }, options);
-    return id;
   }
 
   /**

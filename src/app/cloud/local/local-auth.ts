@@ -1,3 +1,4 @@
+/** The accounts port of one client: its signed-in account, remembered or for the page only. */
 import { Observable, ReplaySubject } from 'rxjs';
 import { CloudAuth, CloudUser, UserCredential } from '../cloud';
 import { authError } from '../auth-errors';

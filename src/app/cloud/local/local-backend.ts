@@ -1,15 +1,22 @@
+/** The embedded cloud behind every client of one page: the write path to disk, the engine and the other tabs. */
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 import type { Cloud, StoreTimestamp } from '../cloud';
+import { normalizeStoragePath } from '../storage-path';
 import { AccountRegistry } from './accounts';
 import type { DemoContent } from './demo-content';
 import { CommitOptions, LocalEngine, Write, changesDocument } from './engine';
 import { LocalAuth, SessionStore, pageSession } from './local-auth';
-import { FileIndex, LocalFiles, normalizeStoragePath } from './local-files';
+import { FileIndex, LocalFiles } from './local-files';
 import { DocWriter, FailureSwitch, LocalStore } from './local-store';
-import { parseDocPath } from './paths';
-import { APP_WRITTEN, CloudDisk, CloudMode, Json, KeptState, KeptWrite, MetaKey, decodeDoc, encodeDoc } from './persistence';
+import { parseDocPath } from './model/paths';
+import { APP_WRITTEN } from './rules';
+import { CloudDisk, ContentMode, KeptState, KeptWrite, MetaKey } from './disk/cloud-disk';
+import { Json, decodeDoc, encodeDoc } from './disk/value-codec';
 import { LocalTimestamp } from './timestamp';
-import { MapValue } from './values';
+import { MapValue } from './model/values';
+
+/** How `reset` starts over: with today's demo content, or empty (fixture mode: everything written then is kept). */
+export type ResetMode = 'demo' | 'empty';
 
 export interface DemoModule {
   buildDemoContent(now: Date, ts: (d: Date) => StoreTimestamp): DemoContent;
@@ -121,9 +128,9 @@ export class LocalBackend implements FileIndex, DocWriter {
   private readonly failingListeners = new Set<() => void>();
   private files: Record<string, string> = {};
   private demoFiles: Record<string, string> = {};
-  private currentMode: CloudMode = 'demo';
+  private currentMode: ContentMode = 'demo';
   /** The mode kept when there is no disk. */
-  private pageMode: CloudMode = 'demo';
+  private pageMode: ContentMode = 'demo';
   private epoch = '';
   /** The demo documents under what is kept: what a document is until a tab writes it. */
   private base = new Map<string, MapValue>();
@@ -163,7 +170,7 @@ export class LocalBackend implements FileIndex, DocWriter {
     return backend;
   }
 
-  get mode(): CloudMode {
+  get mode(): ContentMode {
     return this.currentMode;
   }
 
@@ -212,8 +219,8 @@ export class LocalBackend implements FileIndex, DocWriter {
   }
 
   /** Starts over: accounts, sessions, files and documents are forgotten; 'demo' then brings today's demo content. */
-  async reset(mode: 'demo' | 'empty'): Promise<void> {
-    const next: CloudMode = mode === 'empty' ? 'fixture' : 'demo';
+  async reset(mode: ResetMode): Promise<void> {
+    const next: ContentMode = mode === 'empty' ? 'fixture' : 'demo';
     if (this.disk) {
       this.tell({ kind: 'reset', epoch: await this.disk.reset(next) });
     } else {

@@ -1,3 +1,4 @@
+/** The embedded cloud's entry: one backend, its client, and the operator handle on the window. See README.md. */
 import type { Cloud } from '../cloud';
 import { LocalBackend, LocalBackendOptions } from './local-backend';
 import { createOperatorHandle, installOperatorHandle } from './operator-handle';

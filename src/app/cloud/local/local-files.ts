@@ -1,7 +1,6 @@
+/** The file storage port of the embedded cloud: storage paths served by pictures shipped with the app. */
 import { CloudFiles } from '../cloud';
 import { objectNotFound, objectPath } from '../storage-path';
-
-export { normalizeStoragePath } from '../storage-path';
 
 /** Storage paths and the pictures shipped with the app that stand for them. */
 export interface FileIndex {

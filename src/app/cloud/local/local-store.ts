@@ -1,13 +1,15 @@
+/** The document store port of one client: the engine seen through the access rules, writes sent to the backend. */
 import { Observable, Subscriber } from 'rxjs';
 import { CloudStore, DocRef, DocumentData, QueryConstraint, StoreTimestamp, WithId } from '../cloud';
-import { CommitOptions, Listening, LocalEngine, ProposedWrite, StoredDoc, Write } from './engine';
+import { CommitOptions, Listening, LocalEngine, ProposedWrite, Write } from './engine';
 import { LocalAuth } from './local-auth';
-import { parseCollectionPath, parseDocPath, randomId } from './paths';
+import { parseCollectionPath, parseDocPath, randomId } from './model/paths';
 import { mayRead, mayWrite } from './rules';
 import { permissionDenied } from './store-error';
 import { LocalTimestamp } from './timestamp';
-import { ArrayUnionTransform, SERVER_TIMESTAMP } from './transforms';
-import { cloneValue } from './values';
+import { ArrayUnionTransform, SERVER_TIMESTAMP } from './model/mutation';
+import type { StoredDoc } from './model/stored-doc';
+import { cloneValue } from './model/values';
 
 /** The operators' switch that makes a collection refuse reads and writes, to show what a refusal leaves on screen. */
 export interface FailureSwitch {

@@ -1,7 +1,8 @@
-import type { LocalBackend, LocalClient } from './local-backend';
+/** The operators' and the browser tests' handle on the embedded cloud, `window.numoraLocalCloud`. */
+import type { LocalBackend, LocalClient, ResetMode } from './local-backend';
 import { LocalTimestamp, parseIsoTimestamp } from './timestamp';
-import { SERVER_TIMESTAMP } from './transforms';
-import { MapValue, cloneValue } from './values';
+import { SERVER_TIMESTAMP } from './model/mutation';
+import { MapValue, cloneValue } from './model/values';
 
 /**
  * `window.numoraLocalCloud`, in the embedded build only: the operators' tools
@@ -21,7 +22,7 @@ import { MapValue, cloneValue } from './values';
  *   addAccount(email, password) (gives the uid), signIn(email, password)
  */
 export interface OperatorHandle {
-  reset(mode: 'demo' | 'empty'): Promise<void>;
+  reset(mode: ResetMode): Promise<void>;
   set(path: string, data: Record<string, unknown>): Promise<void>;
   update(path: string, data: Record<string, unknown>): Promise<void>;
   remove(path: string): Promise<void>;
@@ -30,13 +31,19 @@ export interface OperatorHandle {
   accounts(): Promise<{ uid: string; email: string }[]>;
   timestamp(isoText: string): LocalTimestamp;
   serverTime(): unknown;
-  serverTimestamp(): unknown;
   putFile(path: string, url: string): Promise<void>;
   fail(collection: string, on: boolean): Promise<void>;
   liveQueries(): number;
   /** Resolves with the new account's uid. */
   addAccount(email: string, password: string): Promise<string>;
   signIn(email: string, password: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /** In the embedded build only. */
+    numoraLocalCloud?: OperatorHandle;
+  }
 }
 
 export function createOperatorHandle(backend: LocalBackend, client: LocalClient): OperatorHandle {
@@ -67,7 +74,6 @@ export function createOperatorHandle(backend: LocalBackend, client: LocalClient)
     },
     timestamp: (isoText) => parseIsoTimestamp(isoText),
     serverTime: () => SERVER_TIMESTAMP,
-    serverTimestamp: () => SERVER_TIMESTAMP,
     putFile: (path, url) => backend.putFile(path, url),
     fail: (collection, on) => backend.setFailing(collection, on),
     liveQueries: () => engine.liveQueries(),

@@ -6,7 +6,7 @@ export interface PasswordHash {
 }
 
 /** The count advised for PBKDF2 with SHA-256; hashes kept with an older count are hashed again at the next sign-in. */
-export const PASSWORD_ITERATIONS = 600_000;
+const PASSWORD_ITERATIONS = 600_000;
 // A count past this is a damaged record, which must not keep the page hashing for minutes.
 const MAX_ITERATIONS = 10 * PASSWORD_ITERATIONS;
 const SALT_BYTES = 16;

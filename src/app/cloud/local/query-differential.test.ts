@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { QueryConstraint, WhereOp, limit, orderBy, where } from '../cloud';
-import { LocalEngine, StoredDoc } from './engine';
-import { utf8Length } from './limits';
+import { LocalEngine } from './engine';
+import type { StoredDoc } from './model/stored-doc';
+import { utf8Length } from './model/limits';
 import { LocalTimestamp } from './timestamp';
 
 /**

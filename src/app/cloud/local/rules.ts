@@ -1,16 +1,11 @@
+/** The project's access rules, as firestore.rules: the operators fill the content with their own tools; the app writes profiles, forecasts and chat messages. */
 import { roomFits } from '../room-limit';
 import type { ProposedWrite } from './engine';
 import { LocalTimestamp } from './timestamp';
-import { MapValue, Value, isMap, valuesEqual } from './values';
-
-/**
- * The project's access rules, the same as firestore.rules: the operators fill
- * the content collections with their own tools; the app only writes profiles,
- * forecasts and chat messages.
- */
+import { MapValue, Value, isMap, valuesEqual } from './model/values';
 
 /** Readable by anyone, visitors included. */
-export const PUBLIC_COLLECTIONS: ReadonlySet<string> = new Set([
+const PUBLIC_COLLECTIONS: ReadonlySet<string> = new Set([
   'results',
   'flash',
   'notif',
@@ -22,7 +17,10 @@ export const PUBLIC_COLLECTIONS: ReadonlySet<string> = new Set([
 ]);
 
 /** Readable by any signed-in account: the chat shows its authors' names. */
-export const MEMBER_COLLECTIONS: ReadonlySet<string> = new Set(['users', 'chats']);
+const MEMBER_COLLECTIONS: ReadonlySet<string> = new Set(['users', 'chats']);
+
+/** The collections the app writes; in demo mode only these are kept across starts. */
+export const APP_WRITTEN: ReadonlySet<string> = new Set(['users', 'pronostics', 'chats']);
 
 export function mayRead(collection: string, uid: string | null): boolean {
   return PUBLIC_COLLECTIONS.has(collection) || (uid !== null && MEMBER_COLLECTIONS.has(collection));

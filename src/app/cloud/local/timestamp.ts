@@ -1,3 +1,4 @@
+/** The store's timestamp, and the ISO texts the operators write it in. */
 import type { StoreTimestamp } from '../cloud';
 import { invalidArgument } from './store-error';
 
@@ -33,10 +34,6 @@ export class LocalTimestamp implements StoreTimestamp {
 
   static fromDate(date: Date): LocalTimestamp {
     return LocalTimestamp.fromMillis(date.getTime());
-  }
-
-  static now(): LocalTimestamp {
-    return LocalTimestamp.fromMillis(Date.now());
   }
 
   toMillis(): number {

@@ -1,5 +1,6 @@
+/** Document and collection paths, checked by the store's rules for ids, and fresh random ids. */
 import { MAX_ID_BYTES, utf8Length } from './limits';
-import { invalidArgument } from './store-error';
+import { invalidArgument } from '../store-error';
 import { isReservedName } from './values';
 
 export interface DocPath {

@@ -1,7 +1,8 @@
+/** Documents grouped by the value of one field, for equality and array-contains filters. */
 import { OrderedList } from './ordered-list';
-import type { StoredDoc } from './query';
-import { LocalTimestamp } from './timestamp';
-import { Value, getField } from './values';
+import type { StoredDoc } from '../model/stored-doc';
+import { LocalTimestamp } from '../timestamp';
+import { Value, getField } from '../model/values';
 
 /**
  * A text naming a plain value, distinct across types: the number 13 and the

@@ -1,88 +1,12 @@
+/** The embedded cloud's disk: documents, accounts and small settings in the browser's IndexedDB, one transaction a write. */
 import { DBSchema, IDBPDatabase, IDBPTransaction, StoreNames, wrap } from 'idb';
-import { StoreError, unavailable } from './store-error';
-import { LocalTimestamp } from './timestamp';
-import { MapValue, Value, isMap } from './values';
+import { CloudStoreError } from '../../store-errors';
+import type { MapValue } from '../model/values';
+import { unavailable } from '../store-error';
+import { Json, damaged, decodeDoc, encodeDoc } from './value-codec';
 
 /** Demo: content made afresh at each start. Fixture: everything kept until the next reset. */
-export type CloudMode = 'demo' | 'fixture';
-
-/** The collections the app writes; in demo mode only these are kept across starts. */
-export const APP_WRITTEN: ReadonlySet<string> = new Set(['users', 'pronostics', 'chats']);
-
-// Tags for what JSON cannot hold; a map that happens to use a tag as a key is wrapped.
-const TIMESTAMP_TAG = '$t';
-const NUMBER_TAG = '$n';
-const MAP_TAG = '$m';
-const TAGS = [TIMESTAMP_TAG, NUMBER_TAG, MAP_TAG];
-
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-export function encodeValue(value: Value): Json {
-  if (value instanceof LocalTimestamp) {
-    return { [TIMESTAMP_TAG]: [value.seconds, value.nanoseconds] };
-  }
-  if (typeof value === 'number' && !Number.isFinite(value)) {
-    return { [NUMBER_TAG]: String(value) };
-  }
-  if (Array.isArray(value)) {
-    return value.map(encodeValue);
-  }
-  if (isMap(value)) {
-    const out: { [key: string]: Json } = {};
-    for (const key of Object.keys(value)) {
-      out[key] = encodeValue(value[key]);
-    }
-    return TAGS.some((tag) => tag in value) ? { [MAP_TAG]: out } : out;
-  }
-  return value;
-}
-
-function damaged(what: string): never {
-  throw new Error(`valeur endommagée (${what})`);
-}
-
-/** Throws on what no encoded value looks like, so that a damaged entry is dropped whole. */
-export function decodeValue(json: unknown): Value {
-  if (json === null || typeof json === 'boolean' || typeof json === 'number' || typeof json === 'string') {
-    return json;
-  }
-  if (Array.isArray(json)) {
-    return json.map(decodeValue);
-  }
-  if (!isMap(json)) {
-    return damaged(typeof json);
-  }
-  const keys = Object.keys(json);
-  if (keys.length === 1 && keys[0] === TIMESTAMP_TAG) {
-    const pair = json[TIMESTAMP_TAG];
-    if (!Array.isArray(pair) || pair.length !== 2 || !pair.every(Number.isInteger)) {
-      return damaged('horodatage');
-    }
-    return new LocalTimestamp(pair[0] as number, pair[1] as number);
-  }
-  if (keys.length === 1 && keys[0] === NUMBER_TAG) {
-    return Number(json[NUMBER_TAG]);
-  }
-  const inner = keys.length === 1 && keys[0] === MAP_TAG && isMap(json[MAP_TAG]) ? json[MAP_TAG] : json;
-  const out: MapValue = {};
-  for (const key of Object.keys(inner)) {
-    out[key] = decodeValue(inner[key]);
-  }
-  return out;
-}
-
-/** A stored document, or a tombstone (null): a demo document the app or the operators removed. */
-export function encodeDoc(data: MapValue | undefined): Json {
-  return data === undefined ? null : encodeValue(data);
-}
-
-export function decodeDoc(json: unknown): MapValue | undefined {
-  if (json === null) {
-    return undefined;
-  }
-  const data = decodeValue(json);
-  return isMap(data) ? data : damaged('document');
-}
+export type ContentMode = 'demo' | 'fixture';
 
 /**
  * One document as kept. `seq` grows with every kept write of any document, so
@@ -113,7 +37,7 @@ export interface KeptDoc {
 }
 
 export interface KeptState {
-  readonly mode: CloudMode;
+  readonly mode: ContentMode;
   /** Changed by every reset, so other tabs know to start over. */
   readonly epoch: string;
   readonly docs: KeptDoc[];
@@ -130,7 +54,7 @@ const NAME = 'numora';
 const VERSION = 1;
 const OPEN_TIMEOUT_MS = 5000;
 
-function readState(value: unknown): { mode: CloudMode; epoch: string } {
+function readState(value: unknown): { mode: ContentMode; epoch: string } {
   const state = value as { mode?: unknown; epoch?: unknown } | undefined;
   return {
     mode: state?.mode === 'fixture' ? 'fixture' : 'demo',
@@ -178,14 +102,14 @@ const UNAVAILABLE = new Set([
 ]);
 
 /** The French refusal of a write the browser would not keep: a full disk, mostly. */
-export function notKept(error: unknown): StoreError {
+function notKept(error: unknown): CloudStoreError {
   const name = (error as { name?: unknown } | null)?.name;
   if (name === 'QuotaExceededError') {
-    return new StoreError('resource-exhausted', "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.");
+    return new CloudStoreError('resource-exhausted', "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.");
   }
   return typeof name === 'string' && UNAVAILABLE.has(name)
     ? unavailable()
-    : new StoreError('internal', "Le stockage de l'appareil a refusé la modification : elle n'a pas été enregistrée.");
+    : new CloudStoreError('internal', "Le stockage de l'appareil a refusé la modification : elle n'a pas été enregistrée.");
 }
 
 /** Told when the database had to be let go: `reopened` once it is open again, `lost` when it cannot be. */
@@ -330,7 +254,7 @@ export class CloudDisk {
   }
 
   /** Forgets everything kept, then records the new mode under a new epoch. */
-  async reset(mode: CloudMode): Promise<string> {
+  async reset(mode: ContentMode): Promise<string> {
     const epoch = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
     await asStoreError(
       this.inTransaction(['docs', 'accounts', 'meta'], 'readwrite', async (tx) => {

@@ -1,6 +1,6 @@
-import { compareIds } from './matching';
-import type { StoredDoc } from './query';
-import { Value, compareValues, getField, typeRank } from './values';
+/** The documents holding one field, kept sorted on it, for queries that read in that order. */
+import { StoredDoc, compareIds } from '../model/stored-doc';
+import { Value, compareValues, getField, typeRank } from '../model/values';
 
 /** Index positions [from, to) of a sorted list. */
 export interface Span {

@@ -1,4 +1,6 @@
-import type { CompiledQuery, StoredDoc } from './query';
+/** A live query's new result worked out from its previous one after one document changed. */
+import type { StoredDoc } from '../model/stored-doc';
+import type { CompiledQuery } from './query';
 
 /** Said by `patchResult` when the change cannot be worked out from the previous result alone. */
 export const READ_WHOLE_COLLECTION = Symbol('read the whole collection again');

@@ -1,9 +1,10 @@
-import { invalidArgument } from './store-error';
-import { LocalTimestamp } from './timestamp';
+/** The store's limits on documents and ids, counted in the store's own way. */
+import { invalidArgument } from '../store-error';
+import { LocalTimestamp } from '../timestamp';
 import { MapValue, Value } from './values';
 
 /** The store's limits. */
-export const MAX_DOCUMENT_BYTES = 1_048_576;
+const MAX_DOCUMENT_BYTES = 1_048_576;
 /** Maps and arrays nested in a document: each one is a level. */
 export const MAX_DEPTH = 20;
 export const MAX_ID_BYTES = 1500;
@@ -47,7 +48,7 @@ function mapSize(map: MapValue, depth: number): number {
 }
 
 /** The store's own count: the document's name, its fields' names and values, and 32 bytes more. */
-export function documentSize(path: string, data: MapValue): number {
+function documentSize(path: string, data: MapValue): number {
   const name = path.split('/').reduce((size, segment) => size + utf8Length(segment) + 1, 16);
   return name + mapSize(data, 0) + 32;
 }

@@ -1,5 +1,6 @@
-import { invalidArgument } from './store-error';
-import { LocalTimestamp } from './timestamp';
+/** The values a document holds, the store's order and equality of them, and dotted field paths. */
+import { invalidArgument } from '../store-error';
+import { LocalTimestamp } from '../timestamp';
 
 /** What a stored field may hold. */
 export type Value = null | boolean | number | string | LocalTimestamp | Value[] | MapValue;
@@ -8,6 +9,7 @@ export interface MapValue {
 }
 
 // The store's order between types: a range filter only ever matches values of its bound's rank.
+// 5 to 7 stand for the store's bytes, references and geo points, which sort between texts and arrays; no document here holds them.
 const NULL_RANK = 0;
 const BOOLEAN_RANK = 1;
 const NUMBER_RANK = 2;

@@ -1,4 +1,4 @@
-import { LocalTimestamp, parseIsoTimestamp } from './timestamp';
+import { LocalTimestamp, parseIsoTimestamp } from '../timestamp';
 import { Value, cloneValue, compareValues, getField, parseFieldPath, setField, valuesEqual } from './values';
 
 describe('compareValues', () => {

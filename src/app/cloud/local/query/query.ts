@@ -1,20 +1,14 @@
-import type { QueryConstraint, WhereOp } from '../cloud';
+/** A query compiled once from its constraints: filters, orderings as the store applies them, limit, indexable filter. */
+import type { QueryConstraint, WhereOp } from '../../cloud';
 import { equalityKey } from './equality-index';
 import { Filter, Order, compareDocs, passesFilters } from './matching';
-import { invalidArgument } from './store-error';
-import { isTransform, readInput } from './transforms';
-import { MapValue, Value, compareTexts, parseFieldPath, typeRank } from './values';
-
-/** One stored document. Versions are never changed in place: a write makes a new one. */
-export interface StoredDoc {
-  readonly id: string;
-  readonly data: MapValue;
-}
-
-export type { Filter, Order } from './matching';
+import { invalidArgument } from '../store-error';
+import { isTransform, readInput } from '../model/mutation';
+import type { StoredDoc } from '../model/stored-doc';
+import { Value, compareTexts, parseFieldPath, typeRank } from '../model/values';
 
 const OPS: readonly WhereOp[] = ['==', '<', '<=', '>', '>=', 'array-contains'];
-export const RANGE_OPS: readonly WhereOp[] = ['<', '<=', '>', '>='];
+const RANGE_OPS: readonly WhereOp[] = ['<', '<=', '>', '>='];
 
 /** Field paths in the store's order: segment by segment, a path before the paths it leads to. */
 function compareFieldPaths(a: readonly string[], b: readonly string[]): number {

@@ -1,6 +1,8 @@
+/** How a compiled query is run: by scan, index lookup or index walk. */
 import { EqualityIndex } from './equality-index';
 import type { OrderedList } from './ordered-list';
-import type { CompiledQuery, StoredDoc } from './query';
+import type { StoredDoc } from '../model/stored-doc';
+import type { CompiledQuery } from './query';
 
 /**
  * How a query is run. Three plans:

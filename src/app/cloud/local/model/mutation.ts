@@ -1,11 +1,12 @@
-import type { StoreTimestamp } from '../cloud';
+/** What a write does to a document: incoming data checked, the transforms (server time, array-union), merges and dotted updates. */
+import type { StoreTimestamp } from '../../cloud';
+import { invalidArgument } from '../store-error';
+import { LocalTimestamp, toStoredPrecision } from '../timestamp';
 import { MAX_DEPTH } from './limits';
-import { invalidArgument } from './store-error';
-import { LocalTimestamp, toStoredPrecision } from './timestamp';
-import { MapValue, Value, isMap, isReservedName, valuesEqual } from './values';
+import { MapValue, Value, getField, isMap, isReservedName, parseFieldPath, setField, valuesEqual } from './values';
 
 /** Marker replaced by the engine's clock when the write is applied. */
-export class ServerTimestampTransform {
+class ServerTimestampTransform {
   private readonly kind = 'serverTimestamp';
 }
 
@@ -38,7 +39,7 @@ function unsupported(field: string, what: string): never {
 }
 
 /** Refuses a field name the store refuses: empty, or of the form "__…__" ("__proto__" would change a map's prototype). */
-export function checkFieldName(name: string, field: string): void {
+function checkFieldName(name: string, field: string): void {
   if (name === '') unsupported(field, 'nom de champ vide');
   if (isReservedName(name)) unsupported(field, `nom de champ réservé « ${name} »`);
 }
@@ -99,7 +100,7 @@ export function readInputMap(input: unknown): InputMap {
 }
 
 /** The value a transform leaves in a field that held `previous`. */
-export function applyTransform(transform: Transform, previous: Value | undefined, now: LocalTimestamp): Value {
+function applyTransform(transform: Transform, previous: Value | undefined, now: LocalTimestamp): Value {
   if (transform instanceof ServerTimestampTransform) {
     return now;
   }
@@ -130,4 +131,44 @@ export function resolveTransforms(value: InputValue, previous: Value | undefined
     return out;
   }
   return value as Value;
+}
+
+/** A merged set: maps are merged field by field, every other value replaces the field. */
+export function mergeMap(base: MapValue | undefined, input: InputMap, now: LocalTimestamp): MapValue {
+  const out: MapValue = base ? { ...base } : {};
+  for (const key of Object.keys(input)) {
+    const value = input[key];
+    if (isMap(value) && Object.keys(value).length > 0) {
+      const inner = out[key];
+      out[key] = mergeMap(isMap(inner) ? inner : undefined, value as InputMap, now);
+    } else {
+      out[key] = resolveTransforms(value, out[key], now);
+    }
+  }
+  return out;
+}
+
+function isPrefix(a: readonly string[], b: readonly string[]): boolean {
+  return a.length <= b.length && a.every((segment, i) => segment === b[i]);
+}
+
+/** An update: each dotted path replaces one field; two paths where one leads into the other are refused. */
+export function applyUpdate(base: MapValue, input: InputMap, now: LocalTimestamp): MapValue {
+  const fields = Object.keys(input).map((key) => {
+    const segments = parseFieldPath(key);
+    for (const segment of segments) checkFieldName(segment, key);
+    return { key, segments };
+  });
+  for (let i = 0; i < fields.length; i++) {
+    for (let j = i + 1; j < fields.length; j++) {
+      if (isPrefix(fields[i].segments, fields[j].segments) || isPrefix(fields[j].segments, fields[i].segments)) {
+        throw invalidArgument(`Les champs « ${fields[i].key} » et « ${fields[j].key} » se recouvrent.`);
+      }
+    }
+  }
+  let out = base;
+  for (const { key, segments } of fields) {
+    out = setField(out, segments, resolveTransforms(input[key], getField(base, segments), now));
+  }
+  return out;
 }

@@ -1,6 +1,7 @@
-import type { WhereOp } from '../cloud';
-import type { StoredDoc } from './query';
-import { Value, compareTexts, compareValues, getField, typeRank, valuesEqual } from './values';
+/** Whether a document passes a query's filters, and the order of two matching documents. */
+import type { WhereOp } from '../../cloud';
+import { StoredDoc, compareIds } from '../model/stored-doc';
+import { Value, compareValues, getField, typeRank, valuesEqual } from '../model/values';
 
 export interface Filter {
   readonly field: string;
@@ -16,7 +17,7 @@ export interface Order {
   readonly direction: 1 | -1;
 }
 
-export function testFilter(filter: Filter, value: Value): boolean {
+function testFilter(filter: Filter, value: Value): boolean {
   switch (filter.op) {
     case '==':
       return valuesEqual(value, filter.value);
@@ -55,10 +56,6 @@ export function passesFilters(doc: StoredDoc, filters: readonly Filter[], requir
     }
   }
   return true;
-}
-
-export function compareIds(a: string, b: string): number {
-  return compareTexts(a, b);
 }
 
 /** Two matching documents in the order of `orders`, ties broken by id in `idDirection`. */
