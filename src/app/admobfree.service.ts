@@ -40,12 +40,15 @@ export class AdmobfreeService {
     this.ads.interstitialClosed$.pipe(takeUntilDestroyed()).subscribe(() => this.prepareAgain(this.ads.interstitial, 'Interstitial CLOSE'));
     this.ads.rewardVideoClosed$.pipe(takeUntilDestroyed()).subscribe(() => this.prepareAgain(this.ads.rewardVideo, 'Reward Video CLOSE'));
 
-    this.platform.ready().then(() => {
-      this.ads.interstitial.config(this.interstitialConfig);
-      this.ads.interstitial.prepare().catch((err) => this.report(err));
-      this.ads.rewardVideo.config(this.RewardVideoConfig);
-      this.ads.rewardVideo.prepare().catch((err) => this.report(err));
-    });
+    this.platform
+      .ready()
+      .then(() => {
+        this.ads.interstitial.config(this.interstitialConfig);
+        this.ads.interstitial.prepare().catch((err) => this.report(err));
+        this.ads.rewardVideo.config(this.RewardVideoConfig);
+        this.ads.rewardVideo.prepare().catch((err) => this.report(err));
+      })
+      .catch((err) => this.report(err));
   }
 
   BannerAd(): void {

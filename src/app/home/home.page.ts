@@ -46,7 +46,11 @@ export class HomePage implements OnInit, AfterViewInit {
   readonly tiles = homeTiles;
 
   constructor() {
-    this.platform.ready().then(() => this.admob.BannerAd());
+    // A platform that never gets ready shows no banner, and nothing else depends on it.
+    this.platform
+      .ready()
+      .then(() => this.admob.BannerAd())
+      .catch((err) => console.warn('Bannière non affichée', err));
   }
 
   ngOnInit(): void {

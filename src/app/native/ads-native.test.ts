@@ -45,9 +45,10 @@ describe('LoadedAd', () => {
     const loaded = new LoadedAd();
     const older = deferred();
     const newer = deferred();
-    loaded.track(older.promise);
+    const superseded = loaded.track(older.promise);
     const latest = loaded.track(newer.promise);
     older.resolve();
+    await superseded;
     await flush();
     await expect(loaded.isReady()).rejects.toThrow(AD_NOT_LOADED);
     newer.resolve();

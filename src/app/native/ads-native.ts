@@ -42,11 +42,16 @@ export class NativeAds {
       (config) => plugin.prepareRewardVideoAd({ adId: config.id, isTesting: config.isTesting }),
       () => plugin.showRewardVideoAd(),
     );
-    plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => this.interstitialClosed.next());
-    plugin.addListener(RewardAdPluginEvents.Dismissed, () => this.rewardVideoClosed.next());
+    listen(plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => this.interstitialClosed.next()));
+    listen(plugin.addListener(RewardAdPluginEvents.Dismissed, () => this.rewardVideoClosed.next()));
     // The plugin lays the banner over the web view; its size (0 once hidden or failed) is the space to keep free.
-    plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => space.set(size.height));
+    listen(plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => space.set(size.height)));
   }
+}
+
+/** A listener the plugin could not register leaves its events unheard: said once, on the console. */
+function listen(registration: Promise<unknown>): void {
+  registration.catch((err: unknown) => console.warn('Événement publicitaire non suivi', err));
 }
 
 /**
@@ -62,8 +67,8 @@ class NativeBanner implements AdUnit {
     private readonly plugin: AdMobPlugin,
     private readonly start: () => Promise<void>,
   ) {
-    plugin.addListener(BannerAdPluginEvents.Loaded, () => this.settle((w) => w.resolve()));
-    plugin.addListener(BannerAdPluginEvents.FailedToLoad, (err: AdMobError) => this.settle((w) => w.reject(err)));
+    listen(plugin.addListener(BannerAdPluginEvents.Loaded, () => this.settle((w) => w.resolve())));
+    listen(plugin.addListener(BannerAdPluginEvents.FailedToLoad, (err: AdMobError) => this.settle((w) => w.reject(err))));
   }
 
   config(config: AdUnitConfig): void {

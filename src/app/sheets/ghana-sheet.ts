@@ -31,6 +31,6 @@ export abstract class GhanaSheet {
   }
 
   goTo(page: string): void {
-    this.router.navigateByUrl(page);
+    this.router.navigateByUrl(page).catch((err) => console.warn('Navigation impossible', err));
   }
 }

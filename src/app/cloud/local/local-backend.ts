@@ -155,7 +155,7 @@ export class LocalBackend implements FileIndex, DocWriter {
     this.keeping = new BehaviorSubject(disk !== null);
     // Opened again after another tab's version change or a clearing of the site's data, the disk may hold anything.
     disk?.watch({
-      reopened: () => this.load().catch((error) => console.warn('Relecture du stockage de l’appareil impossible', error)),
+      reopened: () => void this.load().catch((error) => console.warn('Relecture du stockage de l’appareil impossible', error)),
       lost: () => this.keeping.next(false),
     });
     this.accounts = new AccountRegistry(disk, () => this.tell({ kind: 'accounts' }));

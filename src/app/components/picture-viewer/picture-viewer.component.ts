@@ -29,12 +29,14 @@ export class PictureViewerComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    import('./zoom-slides').then(({ zoomModules }) => {
-      if (this.destroyed) return;
-      const slider = this.slider().nativeElement;
-      Object.assign(slider, { modules: zoomModules, ...this.sliderOpts });
-      slider.initialize();
-    });
+    import('./zoom-slides')
+      .then(({ zoomModules }) => {
+        if (this.destroyed) return;
+        const slider = this.slider().nativeElement;
+        Object.assign(slider, { modules: zoomModules, ...this.sliderOpts });
+        slider.initialize();
+      })
+      .catch((err) => console.warn('Zoom indisponible', err));
   }
 
   /** In to the largest ratio at once, or back to the fitted size; nothing while no picture shows. */
