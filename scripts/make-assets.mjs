@@ -1,11 +1,12 @@
 // Draws every picture the app ships under src/assets (flags, logos, tiles, slides,
 // call tables, demo storage pictures) from SVG written here, so nothing is
 // copied from elsewhere. The produced files are committed; run this only to
-// change them: `node scripts/make-assets.mjs`.
+// change them: `node scripts/make-assets.mjs`. It fails when a corner of a tile picture would not
+// match the grey the tiles are shown on (a faint square on the screen).
 // Needs rsvg-convert and ImageMagick's convert (Debian: librsvg2-bin, imagemagick)
 // and the DejaVu fonts (fonts-dejavu-core).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -120,6 +121,7 @@ function roundFlag(code) {
 }
 
 const tile = (body) => svg(240, 240, body);
+// The grey of the global class `bgray`, behind the tiles of every screen that shows tile pictures.
 const TILE_GREY = '#f5f5f5';
 // The colour reduction smudges the Ghana disc's bands and leaves its corners not quite transparent.
 const FULL_COLOUR = new Set(['lottogh.png']);
@@ -372,16 +374,74 @@ function write(name, svgText) {
   const out = join(ASSETS, name);
   mkdirSync(dirname(out), { recursive: true });
   const png = rasterize(svgText);
+  // The palette reduction leaves what was fully transparent at an alpha of 1, in the colour of its
+  // palette entry: a faint square on the screen's grey. What was transparent is made so again.
+  const clearStaysClear = ['-channel', 'A', '-fx', 'u<0.01?0:u', '+channel', '-background', TILE_GREY, '-alpha', 'background'];
   const args = name.endsWith('.jpg')
     ? ['png:-', '-background', TILE_GREY, '-flatten', '-strip', '-sampling-factor', '4:2:0', '-quality', '72', `jpg:${out}`]
     : FULL_COLOUR.has(name)
       ? ['png:-', '-strip', '-depth', '8', '-define', 'png:compression-level=9', `png:${out}`]
-      : ['png:-', '-strip', '-depth', '8', '-colors', '128', '-define', 'png:compression-level=9', `png:${out}`];
+      : ['png:-', '-strip', '-depth', '8', '-colors', '128', ...clearStaysClear, '-define', 'png:compression-level=9', `png:${out}`];
   execFileSync('convert', args, { input: png });
 }
 
 for (const [name, body] of Object.entries({ ...PICTURES, ...DEMO })) write(name, body);
 for (const [name, body] of Object.entries(VECTORS)) writeFileSync(join(ASSETS, name), body + '\n');
+
+// Every tile picture, by the screens that show it: the home screen, the history hubs, the matrices
+// hub, Afrique + and a country's screen (its round and square pictures, for any code of the country
+// table). All of them draw their tiles on TILE_GREY (e2e/screen-faults.test.ts reads it there).
+const TILES = [
+  ...['lottogh.png', 'lottoci.jpg', 'calculator.png', 'history.png', 'pronostic.png', 'banker.png'],
+  ...['gh.svg', 'ci.svg', 'af.png', 'ng.png', 'fr.png', 'gc.png', 'pyramidecroix.png', 'code.png', 'inconnu.png', 'tableaux.png'],
+  ...Object.values(TABLE_FILES).flat(),
+];
+// Flags drawn to their edges: their corners are the flag's own, and only have to be opaque.
+const EDGE_TO_EDGE = new Set(['gh.svg', 'ci.svg', 'ng.png', 'fr.png', ...Object.values(TABLE_FILES).map(([, square]) => square)]);
+
+/** The picture's pixels, 8-bit RGBA, as a browser would draw them. */
+function pixels(name) {
+  const file = join(ASSETS, name);
+  const input = name.endsWith('.svg') ? rasterize(readFileSync(file, 'utf8')) : undefined;
+  const source = input ? 'png:-' : file;
+  const [w, h] = String(execFileSync('identify', ['-format', '%w %h', source], { input }))
+    .trim()
+    .split(' ')
+    .map(Number);
+  const rgba = execFileSync('convert', [source, '-depth', '8', 'rgba:-'], { input, maxBuffer: 64 << 20 });
+  return { w, h, at: (x, y) => [...rgba.subarray((y * w + x) * 4, (y * w + x) * 4 + 4)] };
+}
+
+/** What is wrong with a corner pixel of a tile picture, or nothing. */
+function pixelFault(name, [r, g, b, a]) {
+  const grey = [1, 3, 5].map((i) => parseInt(TILE_GREY.slice(i, i + 2), 16));
+  if (a !== 0 && a !== 255) return 'semi-transparent';
+  if (EDGE_TO_EDGE.has(name)) return a === 255 ? undefined : 'transparent on a flag drawn to its edges';
+  return a === 0 || [r, g, b].every((c, i) => c === grey[i]) ? undefined : `not the grey ${TILE_GREY} behind it`;
+}
+
+/** What is wrong with a tile picture's corners (a 3 × 3 block at each), or nothing. */
+function cornerFault(name) {
+  const { w, h, at } = pixels(name);
+  for (const [cx, cy] of [
+    [0, 0],
+    [w - 3, 0],
+    [0, h - 3],
+    [w - 3, h - 3],
+  ]) {
+    for (let y = cy; y < cy + 3; y++) {
+      for (let x = cx; x < cx + 3; x++) {
+        const fault = pixelFault(name, at(x, y));
+        if (fault) return `pixel ${x},${y} is rgba(${at(x, y).join(', ')}): ${fault}`;
+      }
+    }
+  }
+  return undefined;
+}
+
+const faults = TILES.map((name) => [name, cornerFault(name)]).filter(([, fault]) => fault);
+for (const [name, fault] of faults) console.error(`assets/${name}: the corner ${fault}`);
+if (faults.length > 0) process.exit(1);
 
 for (const name of [...Object.keys(PICTURES), ...Object.keys(DEMO), ...Object.keys(VECTORS)].sort()) {
   console.log(`${String(statSync(join(ASSETS, name)).size).padStart(7)}  assets/${name}`);

@@ -45,6 +45,26 @@ export async function createEmptyRoom(): Promise<void> {
   await owner('PATCH', `${DOCUMENTS}/${ROOM}`, { fields: { messages: { arrayValue: {} } } });
 }
 
+/** Appends `count` messages of `length` characters from an old member to the room, as the operators' tools would. */
+export async function fillRoom(count: number, length: number): Promise<void> {
+  const content = 'x'.repeat(length);
+  const values = Array.from({ length: count }, (_, i) => ({
+    mapValue: {
+      fields: { uid: { stringValue: 'ancien-membre' }, content: { stringValue: content }, createdAt: { integerValue: String(i) } },
+    },
+  }));
+  await owner('POST', `${DOCUMENTS}:commit`, {
+    writes: [
+      {
+        transform: {
+          document: `projects/${PROJECT}/databases/(default)/documents/${ROOM}`,
+          fieldTransforms: [{ fieldPath: 'messages', appendMissingElements: { values } }],
+        },
+      },
+    ],
+  });
+}
+
 interface StoredDocument {
   fields?: Record<string, { stringValue?: string; timestampValue?: string }>;
 }

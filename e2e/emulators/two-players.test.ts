@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { menuHeading } from '../fixtures/accounts';
 import { openMenu, shownPage, shows, sideMenu, tap, tapMenuEntry } from '../fixtures/app';
-import { Player, clearEmulators, createEmptyRoom, expect, forecastTimes, register, signIn, test } from './fixtures';
+import { Player, clearEmulators, createEmptyRoom, expect, fillRoom, forecastTimes, register, signIn, test } from './fixtures';
 
 const run = Date.now();
 const AWA: Player = { email: `awa.${run}@example.com`, password: 'secret-awa', firstname: 'Awa', lastname: 'Traore' };
 const KOFI: Player = { email: `kofi.${run}@example.com`, password: 'secret-kofi', firstname: 'Kofi', lastname: 'Mensah' };
 const AMA: Player = { email: `ama.${run}@example.com`, password: 'secret-ama', firstname: 'Ama', lastname: 'Owusu' };
 
-const REFUSED = "Accès refusé : vous n'avez pas le droit d'effectuer cette opération.";
+const TOO_LONG = 'Message trop long : 2 000 caractères au plus.';
+const ROOM_FULL = 'Le salon de discussion est plein : il ne peut plus recevoir de nouveaux messages.';
 // What the Firebase SDK and the rules engine say on a refusal, which the player must never read.
 const ENGLISH = /permission|insufficient|firebase|error|denied|failed/i;
 const JUST_NOW = '\u00a0\u00a0\u00a0il y a moins d’une minute';
@@ -106,15 +107,25 @@ test('two phones register, chat live, share a forecast, and a refusal reads in F
     await expect(chatLines(awa).locator('.author')).toHaveText([new RegExp(`^${nameOf(AWA)}\u00a0`), new RegExp(`^${nameOf(KOFI)}\u00a0`)]);
   });
 
-  await test.step('a message longer than the rules take is refused in French and goes back into the field', async () => {
+  await test.step('a message longer than the rules take is refused in French before it is sent', async () => {
     const tooLong = 'x'.repeat(2001);
     await messageField(awa).fill(tooLong);
     await messageField(awa).press('Enter');
-    await expect(errorFrame(awa)).toHaveText(REFUSED, { timeout: 10_000 });
+    await expect(errorFrame(awa)).toHaveText(TOO_LONG);
     await expect(messageField(awa)).toHaveValue(tooLong);
     await expect(chatLines(awa).locator('.bubble')).toHaveText([awaSays, kofiSays]);
-    await openChat(kofi);
-    await expect(chatLines(kofi).locator('.bubble')).toHaveText([awaSays, kofiSays], { timeout: 10_000 });
+  });
+
+  await test.step('a room the rules can no longer judge refuses the message, and the player reads that it is full', async () => {
+    // About 1 MiB of messages: past what the rules engine evaluates for one append.
+    await fillRoom(507, 2000);
+    await expect(chatLines(awa)).toHaveCount(509, { timeout: 10_000 });
+    await messageField(awa).fill('Encore un');
+    await messageField(awa).press('Enter');
+    await expect(errorFrame(awa)).toHaveText(ROOM_FULL, { timeout: 10_000 });
+    await expect(errorFrame(awa)).toBeInViewport();
+    await expect(messageField(awa)).toHaveValue('Encore un');
+    await expect(chatLines(kofi)).toHaveCount(509, { timeout: 10_000 });
     await expect(shownPage(awa).locator('ion-content')).not.toContainText(ENGLISH);
     await expect(awa.locator('ion-alert')).toHaveCount(0);
   });

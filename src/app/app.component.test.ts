@@ -41,7 +41,15 @@ const PASSWORD = 'secret123';
 class FakePush {
   readonly notifications = new Subject<PushPayload>();
   readonly notifications$ = this.notifications.asObservable();
-  readonly subscribeToTopic = vi.fn(() => Promise.resolve());
+  readonly order: string[] = [];
+  readonly askPermission = vi.fn(() => {
+    this.order.push('ask permission');
+    return Promise.resolve();
+  });
+  readonly subscribeToTopic = vi.fn(() => {
+    this.order.push('subscribe topic');
+    return Promise.resolve();
+  });
   readonly getToken = vi.fn(() => Promise.resolve());
   readonly watchTokenRefresh = vi.fn(() => Promise.resolve());
 }
@@ -208,10 +216,17 @@ describe('AppComponent', () => {
     expect(push.notifications.observed).toBe(true);
   });
 
+  it('asks once for the notification permission on a device, before subscribing to the topic', async () => {
+    const { push } = await setup();
+    expect(push.askPermission).toHaveBeenCalledTimes(1);
+    expect(push.order).toEqual(['ask permission', 'subscribe topic']);
+  });
+
   it('in a browser checks the header but subscribes no topic and handles no notification', async () => {
     const { push, isAuthenticated, router } = await setup({ native: false });
     expect(isAuthenticated).toHaveBeenCalledTimes(1);
     expect(push.subscribeToTopic).not.toHaveBeenCalled();
+    expect(push.askPermission).not.toHaveBeenCalled();
     expect(push.notifications.observed).toBe(false);
     push.notifications.next({ landing_page: 'notif', id: 'n1', wasTapped: false });
     expect(router.url).toBe('/');

@@ -176,7 +176,11 @@ export class AppComponent {
     if (!this.native.isNative()) {
       return;
     }
-    attempt('Push topic', () => this.push.subscribeToTopic(environment.pushTopic));
+    // The system's question about notifications comes first; whatever the answer, the topic follows.
+    attempt('Push topic', async () => {
+      await this.push.askPermission();
+      await this.push.subscribeToTopic(environment.pushTopic);
+    });
     this.push.notifications$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((payload) => this.openNotification(payload));
     attempt('Push token', () => this.push.getToken());
     attempt('Push token refresh', () => this.push.watchTokenRefresh());

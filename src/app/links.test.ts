@@ -15,6 +15,19 @@ describe('webLink and pictureSource', () => {
     [42, undefined, undefined],
     [{ href: 'https://x.example' }, undefined, undefined],
     [undefined, undefined, undefined],
+    // Two slashes name a host: a web link (taken as https), never a path of the app.
+    ['//evil.example/x.png', undefined, 'https://evil.example/x.png'],
+    ['  //evil.example/x.png', undefined, 'https://evil.example/x.png'],
+    ['\\\\evil.example\\x.png', undefined, 'https://evil.example/x.png'],
+    ['/\\evil.example/x.png', undefined, 'https://evil.example/x.png'],
+    ['/\t/evil.example/x.png', undefined, 'https://evil.example/x.png'],
+    ['\n//evil.example/x.png', undefined, 'https://evil.example/x.png'],
+    ['///evil.example/x.png', undefined, 'https://evil.example/x.png'],
+    ['//', undefined, undefined],
+    ['/assets/avatar.png', undefined, '/assets/avatar.png'],
+    // The browser drops tabs and line breaks inside a scheme too.
+    ['java\tscript:alert(1)', undefined, undefined],
+    ['ht\ntps://sponsor.example/p.png', 'https://sponsor.example/p.png', 'https://sponsor.example/p.png'],
   ])('%j opens %j and shows the picture %j', (value, link, picture) => {
     expect(webLink(value)).toBe(link);
     expect(pictureSource(value)).toBe(picture);

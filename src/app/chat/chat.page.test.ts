@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ChatService } from '../chat.service';
-import { ChatPage, EMPTY_MESSAGE } from './chat.page';
+import { ChatPage, EMPTY_MESSAGE, MESSAGE_TOO_LONG } from './chat.page';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -50,5 +50,30 @@ describe('ChatPage.submit', () => {
     await flush();
     expect(page.newMsg()).toBe(field);
     expect(page.errorMsg()).toBe("Le document « chats/x » n'existe pas.");
+  });
+
+  it.each([
+    ['2 001 letters', 'x'.repeat(2001)],
+    ['1 000 emoji and a letter (2 001 UTF-16 units)', '😀'.repeat(1000) + 'a'],
+  ])('refuses %s before sending, says why and keeps the text in the field', (_case, text) => {
+    const { page, sendMessage } = chatPage();
+    page.newMsg.set(text);
+    page.submit();
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(page.errorMsg()).toBe(MESSAGE_TOO_LONG);
+    expect(MESSAGE_TOO_LONG).toBe('Message trop long : 2 000 caractères au plus.');
+    expect(page.newMsg()).toBe(text);
+  });
+
+  it.each([
+    ['2 000 letters', 'x'.repeat(2000)],
+    ['1 000 emoji', '😀'.repeat(1000)],
+  ])('sends %s, the longest the rules let through', (_case, text) => {
+    const { page, sendMessage } = chatPage();
+    page.errorMsg.set(MESSAGE_TOO_LONG);
+    page.newMsg.set(text);
+    page.submit();
+    expect(sendMessage).toHaveBeenCalledWith(environment.chatRoomId, text);
+    expect(page.errorMsg()).toBe('');
   });
 });

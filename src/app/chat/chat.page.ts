@@ -4,9 +4,12 @@ import { environment } from '../../environments/environment';
 import { errorText } from '../error-text';
 import { ChatService } from '../chat.service';
 import { liveSignal } from '../live-signal';
+import { CHAT_MESSAGE_MAX, tooLong, tooLongText } from '../text-limits';
 import { ChatLine, chatLines } from './chat-lines';
 
 export const EMPTY_MESSAGE = 'Veuillez saisir un message';
+/** The access rules refuse a longer message on either cloud: it is refused here, before writing. */
+export const MESSAGE_TOO_LONG = tooLongText('Message', CHAT_MESSAGE_MAX);
 
 @Component({
   selector: 'app-chat',
@@ -29,6 +32,11 @@ export class ChatPage {
     const text = this.newMsg();
     if (text === '') {
       this.errorMsg.set(EMPTY_MESSAGE);
+      return;
+    }
+    // Nothing is sent and the text stays in the field, to be shortened.
+    if (tooLong(text, CHAT_MESSAGE_MAX)) {
+      this.errorMsg.set(MESSAGE_TOO_LONG);
       return;
     }
     const sending = this.chatService.sendMessage(environment.chatRoomId, text);

@@ -3,7 +3,15 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { CloudUser } from '../cloud/cloud';
 import { AuthenticateService } from '../services/authenticate.service';
 import { SharedService } from '../shared.service';
-import { FIELDS_MISSING, FourcasterPage, NOT_SIGNED_IN, SENT } from './fourcaster.page';
+import {
+  COMMENT_TOO_LONG,
+  FIELDS_MISSING,
+  FourcasterPage,
+  NAME_TOO_LONG,
+  NOT_SIGNED_IN,
+  PRONOSTIC_TOO_LONG,
+  SENT,
+} from './fourcaster.page';
 
 const SERVER_TIME = { serverTime: true };
 const filled = { country: 'Côte divoire', name: 'Privilège 12h', pronostic: '85 - 96', comment: 'Vu en rêve' };
@@ -87,5 +95,36 @@ describe('FourcasterPage.onSubmit', () => {
     fill({});
     await Promise.all([page.onSubmit(), page.onSubmit()]);
     expect(createPronostic).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'a game name of 501 letters', values: { name: 'x'.repeat(501) }, error: NAME_TOO_LONG },
+    { case: 'a forecast of 250 emoji and a digit (501 units)', values: { pronostic: '🎯'.repeat(250) + '7' }, error: PRONOSTIC_TOO_LONG },
+    { case: 'a comment of 2 001 letters', values: { comment: 'x'.repeat(2001) }, error: COMMENT_TOO_LONG },
+    { case: 'a long name and a long comment', values: { name: 'x'.repeat(501), comment: 'x'.repeat(2001) }, error: NAME_TOO_LONG },
+  ])('with $case writes nothing, says "$error" and keeps the form filled', async ({ values, error }) => {
+    const { page, fill, createPronostic } = form(awa);
+    fill(values);
+    await page.onSubmit();
+    expect(page.errorMsg()).toBe(error);
+    expect(createPronostic).not.toHaveBeenCalled();
+    expect(page.activated()).toBe(false);
+    expect([page.country(), page.name(), page.pronostic(), page.comment()]).toEqual(Object.values({ ...filled, ...values }));
+  });
+
+  it('says the limits in French', () => {
+    expect([NAME_TOO_LONG, PRONOSTIC_TOO_LONG, COMMENT_TOO_LONG]).toEqual([
+      'Nom du jeu trop long : 500 caractères au plus.',
+      'Pronostic trop long : 500 caractères au plus.',
+      'Commentaire trop long : 2 000 caractères au plus.',
+    ]);
+  });
+
+  it('writes texts at the limits: 500, 250 emoji, 2 000', async () => {
+    const { page, fill, createPronostic } = form(awa);
+    fill({ name: 'x'.repeat(500), pronostic: '🎯'.repeat(250), comment: 'é'.repeat(2000) });
+    await page.onSubmit();
+    expect(createPronostic).toHaveBeenCalledTimes(1);
+    expect(page.activated()).toBe(true);
   });
 });

@@ -5,10 +5,22 @@ import { errorText } from '../error-text';
 import { COUNTRY_CHOICES, newForecast } from '../pronostic/forecast';
 import { AuthenticateService } from '../services/authenticate.service';
 import { SharedService } from '../shared.service';
+import { FORECAST_COMMENT_MAX, FORECAST_TEXT_MAX, tooLong, tooLongText } from '../text-limits';
 
 export const NOT_SIGNED_IN = "Problème survenu lors de l'envoi";
 export const FIELDS_MISSING = 'Veuillez remplir tous les champs';
 export const SENT = 'Pronostic bien envoyé. Statut : soumis à la validation';
+// The access rules refuse longer texts on either cloud: they are refused here, before writing.
+export const NAME_TOO_LONG = tooLongText('Nom du jeu', FORECAST_TEXT_MAX);
+export const PRONOSTIC_TOO_LONG = tooLongText('Pronostic', FORECAST_TEXT_MAX);
+export const COMMENT_TOO_LONG = tooLongText('Commentaire', FORECAST_COMMENT_MAX);
+
+/** The typed texts the rules bound, in the form's order, each with its message. */
+const BOUNDED: readonly { field: 'name' | 'pronostic' | 'comment'; max: number; message: string }[] = [
+  { field: 'name', max: FORECAST_TEXT_MAX, message: NAME_TOO_LONG },
+  { field: 'pronostic', max: FORECAST_TEXT_MAX, message: PRONOSTIC_TOO_LONG },
+  { field: 'comment', max: FORECAST_COMMENT_MAX, message: COMMENT_TOO_LONG },
+];
 
 @Component({
   selector: 'app-fourcaster',
@@ -42,6 +54,12 @@ export class FourcasterPage {
     // Blanks count as filled.
     if (!values.name || !values.country || !values.pronostic || !values.comment) {
       this.errorMsg.set(FIELDS_MISSING);
+      return;
+    }
+    // The first text too long, in the form's order, is named; the form stays filled.
+    const overLong = BOUNDED.find((b) => tooLong(values[b.field], b.max));
+    if (overLong) {
+      this.errorMsg.set(overLong.message);
       return;
     }
     try {

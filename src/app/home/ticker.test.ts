@@ -44,6 +44,15 @@ describe('tickerItems', () => {
     expect(items.map((item) => item.bullet)).toEqual(['', TICKER_BULLET, TICKER_BULLET]);
     expect(items.map((item) => item.text)).toEqual(['3 c', '2 b', '1 a']);
   });
+
+  it('shows stored values of other types as the other screens do: numbers as figures, the rest as empty text', () => {
+    const odd = (date: unknown, news: unknown) => ({ createAt: 1, date: { debutshortDate: date }, news }) as unknown as FlashNews;
+    expect(tickerItems([odd(12, Number.NaN), odd({ d: 1 }, ['x']), odd(Number.POSITIVE_INFINITY, 7)]).map((item) => item.text)).toEqual([
+      '12 ',
+      ' ',
+      ' 7',
+    ]);
+  });
 });
 
 describe('tickerSeconds', () => {

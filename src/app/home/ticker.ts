@@ -1,3 +1,4 @@
+import { shown } from '../shown';
 import { FlashNews } from '../shared.service';
 
 /** What stands between two news items of the ticker. */
@@ -14,7 +15,7 @@ export interface TickerItem {
 export function tickerItems(news: readonly FlashNews[]): TickerItem[] {
   return news.map((item, index) => ({
     bullet: index === 0 ? '' : TICKER_BULLET,
-    text: `${item.date?.debutshortDate ?? ''} ${item.news ?? ''}`,
+    text: `${shown(item.date?.debutshortDate)} ${shown(item.news)}`,
   }));
 }
 

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { FirebaseMessaging, type FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { Observable } from 'rxjs';
 import { NativePlatform } from './native-platform';
 
@@ -21,6 +21,12 @@ export function toPushPayload(data: unknown, wasTapped: boolean): PushPayload {
   return { landing_page: text(fields['landing_page']), id: text(fields['id']), wasTapped };
 }
 
+/** The push plugin; a test gives a stand-in. */
+export const PUSH_PLUGIN = new InjectionToken<FirebaseMessagingPlugin>('PUSH_PLUGIN', {
+  providedIn: 'root',
+  factory: () => FirebaseMessaging,
+});
+
 /**
  * Push messages over Firebase Cloud Messaging. The device token is asked for and
  * followed as the plugin expects, but never kept: delivery rests on the topic.
@@ -29,20 +35,41 @@ export function toPushPayload(data: unknown, wasTapped: boolean): PushPayload {
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly platform = inject(NativePlatform);
+  private readonly messaging = inject(PUSH_PLUGIN);
+
+  /**
+   * On current Android (13 and later) and iOS a notification shows only once
+   * the user has allowed it: the system is asked, once, while it has not been
+   * answered yet. A refusal, or a plugin that fails, changes nothing else and
+   * is not reported: this always resolves.
+   */
+  async askPermission(): Promise<void> {
+    if (!this.platform.isNative()) {
+      return;
+    }
+    try {
+      const { receive } = await this.messaging.checkPermissions();
+      if (receive === 'prompt' || receive === 'prompt-with-rationale') {
+        await this.messaging.requestPermissions();
+      }
+    } catch (err) {
+      console.warn('Push permission not asked', err);
+    }
+  }
 
   subscribeToTopic(topic: string): Promise<void> {
-    return this.platform.isNative() ? FirebaseMessaging.subscribeToTopic({ topic }) : Promise.resolve();
+    return this.platform.isNative() ? this.messaging.subscribeToTopic({ topic }) : Promise.resolve();
   }
 
   async getToken(): Promise<void> {
     if (this.platform.isNative()) {
-      await FirebaseMessaging.getToken();
+      await this.messaging.getToken();
     }
   }
 
   async watchTokenRefresh(): Promise<void> {
     if (this.platform.isNative()) {
-      await FirebaseMessaging.addListener('tokenReceived', () => undefined);
+      await this.messaging.addListener('tokenReceived', () => undefined);
     }
   }
 
@@ -57,10 +84,8 @@ export class PushService {
       return undefined;
     }
     const listeners: Promise<PluginListenerHandle | undefined>[] = [
-      FirebaseMessaging.addListener('notificationReceived', (event) => subscriber.next(toPushPayload(event.notification.data, false))),
-      FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
-        subscriber.next(toPushPayload(event.notification.data, true)),
-      ),
+      this.messaging.addListener('notificationReceived', (event) => subscriber.next(toPushPayload(event.notification.data, false))),
+      this.messaging.addListener('notificationActionPerformed', (event) => subscriber.next(toPushPayload(event.notification.data, true))),
     ].map((listener) => listener.catch(() => undefined));
     return () => {
       for (const listener of listeners) {

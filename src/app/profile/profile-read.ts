@@ -12,12 +12,10 @@ export interface ProfileView {
   photoURL: string;
 }
 
-// Texts and numbers as stored; a not-a-number, like any other value, as empty text.
+// Texts and numbers as stored, anything else as empty text (the one rule of `shown`).
 // The photo only from a picture path of the app or a web link.
-const profileText = (value: unknown) => (typeof value === 'number' && !Number.isFinite(value) ? '' : shown(value));
-
 export function profileView(doc: UserProfile): ProfileView {
-  return { username: profileText(doc.username), photoURL: pictureSource(doc.photoURL) ?? '' };
+  return { username: shown(doc.username), photoURL: pictureSource(doc.photoURL) ?? '' };
 }
 
 /**

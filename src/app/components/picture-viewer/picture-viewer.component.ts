@@ -1,9 +1,16 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
+import { retryingImport } from './retrying-import';
 
 /** Zoom from the fitted size (1) up to five times. */
 export const sliderOpts: SwiperOptions = { zoom: { maxRatio: 5, minRatio: 1 } };
+
+/**
+ * The slides and zoom code, loaded on the first opening of a viewer; when it
+ * cannot be loaded (offline), the next opening asks for it again.
+ */
+const loadZoomSlides = retryingImport(() => import('./zoom-slides'), import.meta.url);
 
 /**
  * What both picture viewers show: the button row and one zoomable slide with
@@ -29,14 +36,16 @@ export class PictureViewerComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    import('./zoom-slides')
-      .then(({ zoomModules }) => {
+    loadZoomSlides().then(
+      ({ zoomModules }) => {
         if (this.destroyed) return;
         const slider = this.slider().nativeElement;
         Object.assign(slider, { modules: zoomModules, ...this.sliderOpts });
         slider.initialize();
-      })
-      .catch((err) => console.warn('Zoom indisponible', err));
+      },
+      // The picture still shows, without zoom; the next opening tries again.
+      (err: unknown) => console.warn('Picture viewer: no zoom, its code did not load', err),
+    );
   }
 
   /** In to the largest ratio at once, or back to the fitted size; nothing while no picture shows. */
