@@ -117,15 +117,16 @@ test('two phones register, chat live, share a forecast, and a refusal reads in F
   });
 
   await test.step('a room the rules can no longer judge refuses the message, and the player reads that it is full', async () => {
-    // About 1 MiB of messages: past what the rules engine evaluates for one append.
-    await fillRoom(507, 2000);
-    await expect(chatLines(awa)).toHaveCount(509, { timeout: 10_000 });
+    // Past what the rules engine evaluates for one append (about 1 MiB), yet within the store's document limit.
+    await fillRoom(2000, 470);
+    await expect(chatLines(awa)).toHaveCount(2002, { timeout: 15_000 });
     await messageField(awa).fill('Encore un');
     await messageField(awa).press('Enter');
     await expect(errorFrame(awa)).toHaveText(ROOM_FULL, { timeout: 10_000 });
     await expect(errorFrame(awa)).toBeInViewport();
     await expect(messageField(awa)).toHaveValue('Encore un');
-    await expect(chatLines(kofi)).toHaveCount(509, { timeout: 10_000 });
+    await openChat(kofi);
+    await expect(chatLines(kofi)).toHaveCount(2002, { timeout: 15_000 });
     await expect(shownPage(awa).locator('ion-content')).not.toContainText(ENGLISH);
     await expect(awa.locator('ion-alert')).toHaveCount(0);
   });
