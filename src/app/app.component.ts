@@ -16,6 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { EventsService } from './events.service';
+import { markFirstScreenDrawn } from './first-screen';
 import { BannerSpace } from './native/ads-space';
 import { HeaderColorService } from './native/header-color.service';
 import { NativePlatform } from './native/native-platform';
@@ -117,9 +118,9 @@ export class AppComponent {
   /** The first screen is drawn before the menu's entries: on a phone the menu is closed at start. */
   private loadMenuAfterFirstScreen(): void {
     // Where the split pane shows the menu beside the screen from the start, its entries come at once.
-    if (window.matchMedia?.(SPLIT_PANE_SHOWN).matches) {
+    const menuAtOnce = !!window.matchMedia?.(SPLIT_PANE_SHOWN).matches;
+    if (menuAtOnce) {
       void this.loadMenu();
-      return;
     }
     this.router.events
       .pipe(
@@ -127,7 +128,15 @@ export class AppComponent {
         take(1),
         takeUntilDestroyed(),
       )
-      .subscribe(() => afterNextRender(() => void this.loadMenu(), { injector: this.injector }));
+      .subscribe(() =>
+        afterNextRender(
+          () => {
+            markFirstScreenDrawn(document);
+            if (!menuAtOnce) void this.loadMenu();
+          },
+          { injector: this.injector },
+        ),
+      );
   }
 
   private async loadMenu(): Promise<void> {
