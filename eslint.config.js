@@ -5,7 +5,7 @@ const angular = require('angular-eslint');
 const globals = require('globals');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'reports/', 'test-results/', '.angular/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'reports/', 'test-results/', '.angular/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

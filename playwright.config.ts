@@ -13,6 +13,8 @@ const DESKTOP = /@desktop/;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The two-player tests need the Firebase emulators: playwright.emulators.config.ts runs them.
+  testIgnore: 'emulators/**',
   fullyParallel: true,
   workers,
   // No retries anywhere: a flaky test must show as a failure.

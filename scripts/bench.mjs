@@ -741,13 +741,66 @@ function reachable(port) {
   });
 }
 
-/** The app on the Firebase SDK against the local emulators: build configuration `emulators`. */
-async function firebasePath() {
-  heading('Firebase path (build configuration "emulators")');
+const FIRESTORE = 'http://127.0.0.1:8080';
+const FIRESTORE_DOCS = `${FIRESTORE}/v1/projects/demo-numora/databases/(default)/documents`;
+
+/** A value in the Firestore REST encoding. */
+function restValue(v) {
+  if (v === null) return { nullValue: null };
+  if (v instanceof Date) return { timestampValue: v.toISOString() };
+  if (Array.isArray(v)) return { arrayValue: { values: v.map(restValue) } };
+  if (typeof v === 'object') return { mapValue: { fields: Object.fromEntries(Object.entries(v).map(([k, x]) => [k, restValue(x)])) } };
+  if (typeof v === 'number') return Number.isInteger(v) ? { integerValue: String(v) } : { doubleValue: v };
+  if (typeof v === 'boolean') return { booleanValue: v };
+  return { stringValue: String(v) };
+}
+
+/** News for the ticker and today's Ivorian day, written with the emulator's owner access (past the rules). */
+async function seedEmulator() {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const two = (n) => String(n).padStart(2, '0');
+  const docs = {
+    'flash/bench-01': { createAt: now, news: 'Les résultats du jour sont en ligne.' },
+    'results/bench-ci-today': {
+      date: { shortDate: `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`, firestoreTime: day },
+      country: { short_name: 'ci', long_name: "Côte d'Ivoire" },
+      resultats: [10, 13].map((time, i) => ({
+        time,
+        tirage: 900 + i,
+        name: ['Digital', 'Special'][i],
+        win: [1, 2, 3, 4, 5],
+        mac: [6, 7, 8, 9, 10],
+      })),
+    },
+  };
+  for (const [path, data] of Object.entries(docs)) {
+    const fields = restValue(data).mapValue.fields;
+    const res = await fetch(`${FIRESTORE_DOCS}/${path}`, {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields }),
+    });
+    if (!res.ok) throw new Error(`seeding ${path}: ${res.status} ${await res.text()}`);
+  }
+}
+
+const RESULTCI_SHOWN = `() => {
+  const visible = ${visible};
+  return visible(document.querySelector('app-resultci.ion-page:not(.ion-page-hidden) app-draw-blocks'));
+}`;
+
+/**
+ * The app on the Firebase SDK against the local emulators (build configuration `emulators`):
+ * the home tiles beside the embedded build's, and the newest Ivorian results after a tap
+ * beside the SDK's first answer to it.
+ */
+async function firebasePath(embeddedDir, outDir) {
+  heading('Firebase path (build configuration "emulators", Auth 127.0.0.1:9099, Firestore 127.0.0.1:8080)');
   const name = 'Firebase path';
   const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
   if (!Object.values(workspace.projects)[0].architect.build.configurations?.emulators) {
-    skip(name, 'no build configuration "emulators" yet');
+    skip(name, 'no build configuration "emulators"');
     return;
   }
   const up = await Promise.all([9099, 8080].map(reachable));
@@ -755,7 +808,76 @@ async function firebasePath() {
     skip(name, 'the Auth (127.0.0.1:9099) and Firestore (127.0.0.1:8080) emulators are not reachable: start them with `npm run emulators`');
     return;
   }
-  skip(name, 'the emulators answer, but this figure is not measured yet');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    skip(name, 'no Chromium on PATH nor at CHROME_PATH');
+    return;
+  }
+  const emulatorsOut = join(outDir, 'emulators');
+  console.log(`Building the emulators configuration into ${emulatorsOut} …`);
+  if (!ngBuild(['--configuration', 'emulators', '--output-path', emulatorsOut], { quiet: true })) {
+    verdict('emulators build', false, 'the build failed');
+    return;
+  }
+  await seedEmulator();
+  const { chromium } = await import('@playwright/test');
+  const servers = [await serve(embeddedDir, port), await serve(join(emulatorsOut, 'browser'), port + 4)];
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  try {
+    const embedded = [];
+    const firebase = [];
+    const gaps = [];
+    const taps = [];
+    for (let i = 0; i < loads; i++) {
+      embedded.push((await phoneLoad(browser, `http://127.0.0.1:${port}/`, HOME_SHOWN, null)).shown);
+      firebase.push((await phoneLoad(browser, `http://127.0.0.1:${port + 4}/`, HOME_SHOWN, null)).shown);
+      const { context, page, cdp } = await phonePage(browser, SLOW_4G);
+      try {
+        // The monotonic clock of the network events against the wall clock, from any request.
+        let offset = null;
+        const answers = [];
+        cdp.on('Network.requestWillBeSent', (e) => (offset ??= e.wallTime * 1000 - e.timestamp * 1000));
+        cdp.on('Network.dataReceived', (e) => answers.push(e));
+        const sdkRequests = new Set();
+        cdp.on('Network.requestWillBeSent', (e) => e.request.url.startsWith(FIRESTORE) && sdkRequests.add(e.requestId));
+        await page.addInitScript(`(${watchLoad})(${JSON.stringify(HOME_SHOWN)})`);
+        await page.goto(`http://127.0.0.1:${port + 4}/`, { waitUntil: 'commit' });
+        await page.waitForFunction(() => window.__bench?.shownAt != null, null, { timeout: 60_000, polling: 250 });
+        await page.waitForTimeout(2000);
+        const tile = page.locator(`app-home app-tile-grid img[alt="Résultats Côte d'ivoire"]`);
+        const tap = await timedTap(page, tile, RESULTCI_SHOWN);
+        const { origin, at, drawnAt } = await page.evaluate(() => ({ origin: performance.timeOrigin, ...window.__tap }));
+        const tappedWall = origin + at;
+        const first = answers
+          .filter((e) => sdkRequests.has(e.requestId))
+          .map((e) => e.timestamp * 1000 + offset)
+          .filter((t) => t >= tappedWall)
+          .sort((a, b) => a - b)[0];
+        taps.push(tap);
+        if (first !== undefined) gaps.push(origin + drawnAt - first);
+      } finally {
+        await context.close();
+      }
+      console.log(
+        `  load ${i + 1}: home embedded ${ms(embedded.at(-1))}, on Firebase ${ms(firebase.at(-1))}; /resultci ${ms(taps.at(-1))} after the tap`,
+      );
+    }
+    const [e, f] = [median(embedded), median(firebase)];
+    verdict('Firebase build: home tiles shown <= the embedded build', f <= e, `${ms(f)} vs embedded ${ms(e)}: ${(f / e).toFixed(2)} x`);
+    if (gaps.length) {
+      const g = median(gaps);
+      verdict(
+        `Firebase build: newest Ivorian results drawn within one round trip (${SLOW_4G.latency} ms) of the SDK's first answer after the tap`,
+        g <= SLOW_4G.latency,
+        `drawn ${ms(g)} after it, ${ms(median(taps))} after the tap`,
+      );
+    } else {
+      skip('Firebase build: newest Ivorian results', 'no answer of the emulator seen after the tap');
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.kill());
+  }
 }
 
 async function lighthouseScores(servers) {
@@ -835,7 +957,11 @@ async function main() {
     const dirs = [process.env.BENCH_DIST, process.env.BENCH_SHELL_DIST].map((d) => resolve(d));
     const [app, shell] = dirs.map((d) => initialGzip(d, JSON.parse(readFileSync(join(d, '..', 'stats.json'), 'utf8'))));
     await browserFigures(dirs[0], dirs[1], { app, shell }, only);
-    if (!only || only.includes('firebase')) await firebasePath();
+    if (!only || only.includes('firebase')) {
+      const scratch = mkdtempSync(join(tmpdir(), 'numora-bench-emulators-'));
+      await firebasePath(dirs[0], scratch).catch((err) => skip('Firebase path', String(err?.stack ?? err)));
+      rmSync(scratch, { recursive: true, force: true });
+    }
     process.exitCode = results.some((r) => !r.ok) ? 1 : 0;
     return;
   }
@@ -870,7 +996,7 @@ async function main() {
         await browserFigures(browserDir, shellBrowser, sizes);
       }
     }
-    await firebasePath();
+    if (built) await firebasePath(browserDir, outDir).catch((err) => skip('Firebase path', String(err?.stack ?? err)));
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
-import { ChatRoom, ChatService, JoinedRoom } from './chat.service';
+import { ChatRoom, ChatService, JoinedRoom, ROOM_FULL } from './chat.service';
 import { CloudAuth, CloudStore, DocumentData } from './cloud/cloud';
 import { LocalBackend, LocalClient } from './cloud/local/local-backend';
 import { AuthenticateService, UserProfile } from './services/authenticate.service';
@@ -176,8 +176,17 @@ describe('ChatService.sendMessage on the embedded cloud', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
     const sends = await Promise.allSettled([awa.chat.sendMessage('room', 'Salut'), awa.chat.sendMessage('room', 'Salut')]);
     vi.restoreAllMocks();
-    expect(sends[0].status).toBe('fulfilled');
+    expect(sends.map((send) => send.status)).toEqual(['fulfilled', 'fulfilled']);
     expect(messages()).toEqual([{ uid: awa.uid, content: 'Salut', createdAt: 1_700_000_000_123 }]);
+  });
+
+  it('says the room is full when the rules can no longer judge an append, and passes other refusals on', async () => {
+    const { backend, player } = await embeddedChat();
+    const awa = await player('awa@numora.test', 'Awa');
+    const full = Array.from({ length: 509 }, (_, i) => ({ uid: 'someone', content: 'x'.repeat(2000), createdAt: i }));
+    backend.engine.commit({ kind: 'set', path: 'chats/full', data: { messages: full } }, { origin: 'operator' });
+    await expect(awa.chat.sendMessage('full', 'Bonjour')).rejects.toMatchObject({ code: 'resource-exhausted', message: ROOM_FULL });
+    await expect(awa.chat.sendMessage('missing', 'Bonjour')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   it('writes nothing when the signed-in account has no profile', async () => {

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, combineLatest, defer, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, combineLatest, defer, firstValueFrom, map, of, switchMap } from 'rxjs';
 import { CloudStore, DocumentData, WithId } from './cloud/cloud';
+import { roomFits } from './cloud/room-limit';
+import { CloudStoreError } from './cloud/store-errors';
 import { AuthenticateService, UserProfile } from './services/authenticate.service';
 
 /** One element of a room's "messages", exactly as its sender writes it. */
@@ -40,6 +42,12 @@ export function authorsOf(messages: readonly JoinedMessage[]): string[] {
   return [...new Set(uids)];
 }
 
+export const ROOM_FULL = 'Le salon de discussion est plein : il ne peut plus recevoir de nouveaux messages.';
+
+function roomFull(): CloudStoreError {
+  return new CloudStoreError('resource-exhausted', ROOM_FULL);
+}
+
 /** The one group chat: its room read live, messages appended, authors joined. */
 @Injectable({ providedIn: 'root' })
 export class ChatService {
@@ -60,7 +68,21 @@ export class ChatService {
     }
     const message: ChatMessage = { uid, content, createdAt: Date.now() };
     // The store appends to the array it holds, so messages sent at once by others all land.
-    await this.store.updateDoc(`chats/${chatId}`, { messages: this.store.arrayUnion(message) });
+    try {
+      await this.store.updateDoc(`chats/${chatId}`, { messages: this.store.arrayUnion(message) });
+    } catch (error) {
+      throw (await this.isFull(chatId, message)) ? roomFull() : error;
+    }
+  }
+
+  /** A refusal of a full room says so: the rules only answer that access is refused. */
+  private async isFull(chatId: string, message: ChatMessage): Promise<boolean> {
+    const room = await firstValueFrom(this.get(chatId)).catch(() => undefined);
+    if (!room) {
+      return false;
+    }
+    const { id: _id, ...stored } = room;
+    return !roomFits(stored, message);
   }
 
   /**

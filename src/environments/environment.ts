@@ -12,6 +12,11 @@ export const environment = {
     messagingSenderId: '',
     appId: '',
   },
+  // Hosts ("host:port") of the cloud project's local emulators; empty on every real deployment.
+  emulators: {
+    firestore: '',
+    auth: '',
+  },
   chatRoomId: 'Xq3L9vT2mWc8RbN5kJ7d',
   contactPhone: '+225 00 00 00 00',
   contactEmail: 'contact@numora.app',

@@ -12,13 +12,15 @@ import { Cloud, CloudAuth, CloudFiles, CloudStore } from './cloud';
  */
 export function loadCloud(env: Environment): Promise<Cloud> {
   if (env.firebase.projectId) {
-    return import('./firebase/firebase-cloud').then(({ createFirebaseCloud }) => createFirebaseCloud(env.firebase));
+    return import('./firebase/firebase-cloud').then(({ createFirebaseCloud }) =>
+      createFirebaseCloud(env.firebase, { emulators: env.emulators }),
+    );
   }
   const demo = import('./local/demo-content');
   // A build that starts in fixture mode never asks for it: its failure is reported only when asked.
   demo.catch(() => undefined);
   return import('./local/local-cloud').then(({ createLocalCloud }) =>
-    createLocalCloud({ loadDemo: () => demo, demoRestAfter: firstScreenDrawn }),
+    createLocalCloud({ loadDemo: () => demo, demoRestAfter: firstScreenDrawn, bucket: env.firebase.storageBucket }),
   );
 }
 

@@ -1,6 +1,7 @@
 import { Observable, Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Cloud, DocumentData, QueryConstraint, StoreTimestamp, WithId, limit, orderBy, where } from './cloud';
+import { storeErrorMessage } from './store-errors';
 
 /**
  * What the store must do for the screens, whatever backs it: the embedded
@@ -456,7 +457,7 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
         ['an account', 'secrets', () => h.alice.cloud],
       ])('refuses %s a live query of "%s"', async (_, collection, client) => {
         const live = record(client().store.query(collection));
-        expect(await live.failure()).toMatchObject({ code: 'permission-denied' });
+        expect(await live.failure()).toMatchObject({ code: 'permission-denied', message: storeErrorMessage('permission-denied') });
       });
 
       it('refuses a visitor the chat room document', async () => {
@@ -652,8 +653,8 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
           return;
         }
         const error = await rejection(action);
-        expect(error.code).toBe(outcome);
-        expect(typeof error.message === 'string' && error.message.length > 0).toBe(true);
+        // Our words whichever store refused: no client's English reaches a screen.
+        expect(error).toMatchObject({ code: outcome, message: storeErrorMessage(outcome) });
       });
 
       it('changes nothing on a refusal', async () => {
@@ -663,14 +664,49 @@ export function describeStoreContract(label: string, harness: () => Promise<Cont
         expect(room).toEqual({ id: 'room', messages: [message(h.bob)], name: 'Numora' });
       });
 
-      it('refuses a chat message that would take the room past the largest document, and takes a short one', async () => {
-        // Some 1 200 bytes below the store's 1 MiB: a message of 2 000 characters cannot fit, one of a few can.
-        await h.operator.set('chats/full', { messages: [message(h.bob)], filler: long(1_048_576 - 1200) });
-        const error = await rejection(() =>
-          alice().updateDoc('chats/full', { messages: alice().arrayUnion(message(h.alice, { content: long(2000) })) }),
-        );
-        expect(error.code).toBe('invalid-argument');
-        await alice().updateDoc('chats/full', { messages: alice().arrayUnion(message(h.alice)) });
+      it('takes the first message into an empty room', async () => {
+        await h.operator.set('chats/empty', { messages: [] });
+        await alice().updateDoc('chats/empty', { messages: alice().arrayUnion(message(h.alice)) });
+        expect(await record(h.bob.cloud.store.doc('chats/empty')).next()).toEqual({ id: 'empty', messages: [message(h.alice)] });
+      });
+
+      it('keeps one element, and reports nothing, for a message sent twice in one millisecond', async () => {
+        const twice = message(h.alice, { content: 'Bonjour', createdAt: 1_700_000_000_000 });
+        await send(twice);
+        await send({ ...twice });
+        const room = await record(h.bob.cloud.store.doc('chats/room')).next();
+        expect(room?.['messages']).toEqual([message(h.bob), twice]);
+      });
+
+      it.each([
+        ['1 000 emoji (2 000 units as the rules count)', '😀'.repeat(1000), 'accepted'],
+        ['1 500 emoji (3 000 units)', '😀'.repeat(1500), 'permission-denied'],
+        ['2 000 accented letters', 'é'.repeat(2000), 'accepted'],
+      ])('judges a chat message of %s: %s', async (_name, content, outcome) => {
+        const sending = send(message(h.alice, { content }));
+        if (outcome === 'accepted') {
+          await sending;
+        } else {
+          expect((await rejection(() => sending)).code).toBe(outcome);
+        }
+      });
+
+      // Past about 1 MiB of room the rules engine can no longer judge an append.
+      it.each([
+        ['508 messages of 2 000 characters', 508, 2000, 'accepted'],
+        ['509 messages of 2 000 characters', 509, 2000, 'permission-denied'],
+        ['18 000 messages of one character', 18_000, 1, 'accepted'],
+        ['19 000 messages of one character', 19_000, 1, 'permission-denied'],
+      ])('judges an append to a room of %s: %s', async (_name, count, length, outcome) => {
+        const uid = 'someone';
+        const messages = Array.from({ length: count }, (_, i) => ({ uid, content: long(length), createdAt: i }));
+        await h.operator.set('chats/big', { messages });
+        const sending = alice().updateDoc('chats/big', { messages: alice().arrayUnion(message(h.alice, { content: 'ok' })) });
+        if (outcome === 'accepted') {
+          await sending;
+        } else {
+          expect((await rejection(() => sending)).code).toBe(outcome);
+        }
       });
     });
   });

@@ -2,6 +2,7 @@ import { deleteApp, getApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, deleteDoc, doc, getFirestore, setDoc, updateDoc } from 'firebase/firestore';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Cloud } from '../cloud';
+import { storeErrorMessage } from '../store-errors';
 import { ContractHarness, describeStoreContract } from '../store-contract.testing';
 import { EmulatorHosts, createFirebaseCloud, parseHost } from './firebase-cloud';
 
@@ -78,10 +79,28 @@ describe('createFirebaseCloud without a server', () => {
     ['setDoc', (c: Cloud) => c.store.setDoc('users', { a: 1 })],
     ['updateDoc', (c: Cloud) => c.store.updateDoc('users', { a: 1 })],
     ['addDoc', (c: Cloud) => c.store.addDoc('users/abc', { a: 1 })],
-  ])('%s on a wrong path rejects instead of throwing', async (_name, write) => {
+  ])('%s on a wrong path rejects instead of throwing, in French', async (_name, write) => {
     let pending: Promise<unknown> | undefined;
     expect(() => (pending = write(cloud))).not.toThrow();
-    await expect(pending).rejects.toThrow();
+    await expect(pending).rejects.toMatchObject({ code: 'invalid-argument', message: storeErrorMessage('invalid-argument') });
+  });
+
+  it.each(['https://evil.example/a.jpg', '//evil.example/a.jpg', 'gs://another-project.appspot.com/banner/p-banner.jpg'])(
+    'refuses the storage reference %s before asking anything',
+    async (reference) => {
+      const requests = vi.spyOn(globalThis, 'fetch');
+      await expect(cloud.files.downloadUrl(reference)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+      expect(requests).not.toHaveBeenCalled();
+      requests.mockRestore();
+    },
+  );
+
+  it('answers every picture as missing on the emulators, which run without storage', async () => {
+    const onEmulators = await createFirebaseCloud(offlineSettings, {
+      appName: 'emulators-unit',
+      emulators: { firestore: '127.0.0.1:1', auth: '127.0.0.1:2' },
+    });
+    await expect(onEmulators.files.downloadUrl('banner/p-banner.jpg')).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 });
 

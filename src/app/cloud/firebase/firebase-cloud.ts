@@ -21,7 +21,9 @@ import {
   collection,
   connectFirestoreEmulator,
   doc,
-  getFirestore,
+  initializeFirestore,
+  memoryEagerGarbageCollector,
+  memoryLocalCache,
   onSnapshot,
   query,
   serverTimestamp,
@@ -45,17 +47,19 @@ import {
 } from '../cloud';
 import type { Environment } from '../../../environments/environment';
 import { authError, inFrench } from '../auth-errors';
+import { objectNotFound, objectPath } from '../storage-path';
+import { storeErrorInFrench } from '../store-errors';
 import { toFirestoreConstraints } from './query-constraints';
 
 export interface EmulatorHosts {
-  /** "host:port", as in FIRESTORE_EMULATOR_HOST. */
+  /** "host:port", as in FIRESTORE_EMULATOR_HOST; empty or absent: the real service. */
   readonly firestore?: string;
   readonly auth?: string;
   readonly storage?: string;
 }
 
 export interface FirebaseCloudOptions {
-  /** Set by the contract tests only. */
+  /** The `emulators` build and the contract tests only. */
   readonly emulators?: EmulatorHosts;
   /** A named app beside the default one, so a test can hold two accounts signed in at once. */
   readonly appName?: string;
@@ -71,14 +75,19 @@ export async function createFirebaseCloud(settings: Environment['firebase'], opt
     return known;
   }
   const app = options.appName ? initializeApp(settings, options.appName) : initializeApp(settings);
-  const db = getFirestore(app);
+  // A live read must never show a document the server no longer holds: the memory cache with the
+  // eager collector forgets a document once nothing listens to it, where the default cache may
+  // first deliver a remembered copy of a removed one. The screens read live, so a persistent cache
+  // would buy little on top of the open listeners.
+  const db = initializeFirestore(app, { localCache: memoryLocalCache({ garbageCollector: memoryEagerGarbageCollector() }) });
   const auth = getAuth(app);
-  const storage = getStorage(app);
-  connectEmulators(options.emulators ?? {}, db, auth, storage);
+  const emulators = options.emulators ?? {};
+  const storage = emulators.firestore && !emulators.storage ? null : getStorage(app);
+  connectEmulators(emulators, db, auth, storage);
   const cloud: Cloud = {
     store: new FirebaseStore(db),
     auth: new FirebaseAuth(auth),
-    files: new FirebaseFiles(storage),
+    files: new FirebaseFiles(storage, settings.storageBucket),
   };
   clouds.set(name, cloud);
   return cloud;
@@ -93,7 +102,7 @@ export function parseHost(host: string): { host: string; port: number } {
   return { host: host.slice(0, colon), port };
 }
 
-function connectEmulators(emulators: EmulatorHosts, db: Firestore, auth: Auth, storage: FirebaseStorage): void {
+function connectEmulators(emulators: EmulatorHosts, db: Firestore, auth: Auth, storage: FirebaseStorage | null): void {
   if (emulators.firestore) {
     const { host, port } = parseHost(emulators.firestore);
     connectFirestoreEmulator(db, host, port);
@@ -102,9 +111,31 @@ function connectEmulators(emulators: EmulatorHosts, db: Firestore, auth: Auth, s
     const { host, port } = parseHost(emulators.auth);
     connectAuthEmulator(auth, `http://${host}:${port}`, { disableWarnings: true });
   }
-  if (emulators.storage) {
+  if (emulators.storage && storage) {
     const { host, port } = parseHost(emulators.storage);
     connectStorageEmulator(storage, host, port);
+  }
+}
+
+/** A live read whose failure, also a bad path thrown at once, ends the stream with our words. */
+function live<T>(path: string, listen: (next: (value: T) => void, fail: (error: unknown) => void) => () => void): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const fail = (error: unknown) => subscriber.error(storeErrorInFrench(error, path));
+    try {
+      return listen((value) => subscriber.next(value), fail);
+    } catch (error) {
+      fail(error);
+      return undefined;
+    }
+  });
+}
+
+/** A store call with the refusal in our words; the calls also throw synchronously on a bad path or value. */
+async function french<T>(path: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw storeErrorInFrench(error, path);
   }
 }
 
@@ -114,40 +145,35 @@ class FirebaseStore extends CloudStore {
   }
 
   query<T = DocumentData>(path: string, ...constraints: QueryConstraint[]): Observable<WithId<T>[]> {
-    return new Observable<WithId<T>[]>((subscriber) =>
+    return live<WithId<T>[]>(path, (next, fail) =>
       onSnapshot(
         query(collection(this.db, path), ...toFirestoreConstraints(constraints)),
-        (snapshot) => subscriber.next(snapshot.docs.map((d) => ({ ...d.data(), id: d.id }) as WithId<T>)),
-        (error) => subscriber.error(error),
+        (snapshot) => next(snapshot.docs.map((d) => ({ ...d.data(), id: d.id }) as WithId<T>)),
+        fail,
       ),
     );
   }
 
   doc<T = DocumentData>(path: string): Observable<WithId<T> | undefined> {
-    return new Observable<WithId<T> | undefined>((subscriber) =>
+    return live<WithId<T> | undefined>(path, (next, fail) =>
       onSnapshot(
         doc(this.db, path),
-        (snapshot) => subscriber.next(snapshot.exists() ? ({ ...snapshot.data(), id: snapshot.id } as WithId<T>) : undefined),
-        (error) => subscriber.error(error),
+        (snapshot) => next(snapshot.exists() ? ({ ...snapshot.data(), id: snapshot.id } as WithId<T>) : undefined),
+        fail,
       ),
     );
   }
 
-  // The write calls throw synchronously on a bad path or value; being async turns that into a rejection.
-  async setDoc(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
-    if (options?.merge) {
-      await setDoc(doc(this.db, path), data, { merge: true });
-    } else {
-      await setDoc(doc(this.db, path), data);
-    }
+  setDoc(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
+    return french(path, () => (options?.merge ? setDoc(doc(this.db, path), data, { merge: true }) : setDoc(doc(this.db, path), data)));
   }
 
-  async updateDoc(path: string, data: DocumentData): Promise<void> {
-    await updateDoc(doc(this.db, path), data);
+  updateDoc(path: string, data: DocumentData): Promise<void> {
+    return french(path, () => updateDoc(doc(this.db, path), data));
   }
 
   async addDoc(path: string, data: DocumentData): Promise<DocRef> {
-    const added = await addDoc(collection(this.db, path), data);
+    const added = await french(path, () => addDoc(collection(this.db, path), data));
     return { id: added.id, path: added.path };
   }
 
@@ -173,7 +199,7 @@ function toCloudUser(user: User | null): CloudUser | null {
 }
 
 /** The cloud client's account refusals carry English messages; the forms show ours. */
-function french<T>(call: Promise<T>): Promise<T> {
+function frenchAuth<T>(call: Promise<T>): Promise<T> {
   return call.catch((error: unknown) => {
     throw inFrench(error);
   });
@@ -199,29 +225,29 @@ class FirebaseAuth extends CloudAuth {
   }
 
   async createUser(email: string, password: string): Promise<UserCredential> {
-    const credential = await french(createUserWithEmailAndPassword(this.auth, email, password));
+    const credential = await frenchAuth(createUserWithEmailAndPassword(this.auth, email, password));
     return { user: { uid: credential.user.uid, email: credential.user.email } };
   }
 
   async signIn(email: string, password: string): Promise<UserCredential> {
-    const credential = await french(signInWithEmailAndPassword(this.auth, email, password));
+    const credential = await frenchAuth(signInWithEmailAndPassword(this.auth, email, password));
     return { user: { uid: credential.user.uid, email: credential.user.email } };
   }
 
   signOut(): Promise<void> {
-    return french(signOut(this.auth));
+    return frenchAuth(signOut(this.auth));
   }
 
   async reauthenticate(email: string, password: string): Promise<void> {
-    await french(reauthenticateWithCredential(this.signedInUser(), EmailAuthProvider.credential(email, password)));
+    await frenchAuth(reauthenticateWithCredential(this.signedInUser(), EmailAuthProvider.credential(email, password)));
   }
 
   async updatePassword(newPassword: string): Promise<void> {
-    await french(updatePassword(this.signedInUser(), newPassword));
+    await frenchAuth(updatePassword(this.signedInUser(), newPassword));
   }
 
   async updateEmail(newEmail: string): Promise<void> {
-    await french(updateEmail(this.signedInUser(), newEmail));
+    await frenchAuth(updateEmail(this.signedInUser(), newEmail));
   }
 
   private signedInUser(): User {
@@ -233,12 +259,20 @@ class FirebaseAuth extends CloudAuth {
   }
 }
 
+/** Null storage: the emulators run without one, and a picture from storage shows as a missing one. */
 class FirebaseFiles extends CloudFiles {
-  constructor(private readonly storage: FirebaseStorage) {
+  constructor(
+    private readonly storage: FirebaseStorage | null,
+    private readonly bucket: string,
+  ) {
     super();
   }
 
-  downloadUrl(path: string): Promise<string> {
-    return getDownloadURL(ref(this.storage, path));
+  async downloadUrl(path: string): Promise<string> {
+    const object = objectPath(String(path), this.bucket);
+    if (object === undefined || object === '' || !this.storage) {
+      throw objectNotFound(path);
+    }
+    return getDownloadURL(ref(this.storage, object));
   }
 }

@@ -30,6 +30,8 @@ export interface LocalBackendOptions {
   readonly now?: () => number;
   /** Default: the demo content module, fetched only when demo mode needs it. */
   readonly loadDemo?: () => Promise<DemoModule>;
+  /** The app's storage bucket, which `gs://` references of documents may name. */
+  readonly bucket?: string;
 }
 
 /** One client of the backend: the three ports, with its own signed-in account. */
@@ -110,6 +112,7 @@ export class LocalBackend implements FileIndex, DocWriter {
   readonly accounts: AccountRegistry;
   private readonly tabs: TabChannel | null;
   private readonly clock: () => number;
+  private readonly bucket: string;
   private readonly loadDemo: () => Promise<DemoModule>;
   private readonly clients = new Set<LocalClient>();
   private failing = new Set<string>();
@@ -136,6 +139,7 @@ export class LocalBackend implements FileIndex, DocWriter {
     private readonly disk: CloudDisk | null,
   ) {
     this.clock = options.now ?? Date.now;
+    this.bucket = options.bucket ?? '';
     this.loadDemo = options.loadDemo ?? (() => import('./demo-content'));
     this.engine = new LocalEngine({ now: this.clock });
     this.accounts = new AccountRegistry(disk, () => this.tell({ kind: 'accounts' }));
@@ -160,7 +164,7 @@ export class LocalBackend implements FileIndex, DocWriter {
     const client: LocalClient = {
       store: new LocalStore(this.engine, auth, this.failureSwitch, this),
       auth,
-      files: new LocalFiles(this),
+      files: new LocalFiles(this, this.bucket),
     };
     this.clients.add(client);
     return client;

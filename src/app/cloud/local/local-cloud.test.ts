@@ -49,6 +49,19 @@ describe('createLocalCloud', () => {
     expect(await cloud.files.downloadUrl('banner/p-banner.jpg')).toBe('assets/demo/p-banner.jpg');
     expect(target.numoraLocalCloud?.liveQueries()).toBe(0);
   });
+
+  it("finds a picture by a gs:// reference of the app's bucket only, as the cloud client's ref() does", async () => {
+    const cloud = await createLocalCloud({
+      ...fakeBrowser().tab(),
+      handleTarget: null,
+      bucket: 'demo-numora.appspot.com',
+      loadDemo: async () => ({ buildDemoContent: () => ({ docs: [], files: { 'banner/p-banner.jpg': 'assets/demo/p-banner.jpg' } }) }),
+    });
+    expect(await cloud.files.downloadUrl('gs://demo-numora.appspot.com/banner/p-banner.jpg')).toBe('assets/demo/p-banner.jpg');
+    for (const elsewhere of ['gs://other.appspot.com/banner/p-banner.jpg', 'https://evil.example/banner/p-banner.jpg']) {
+      await expect(cloud.files.downloadUrl(elsewhere)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    }
+  });
 });
 
 describe('the demo content in two parts', () => {

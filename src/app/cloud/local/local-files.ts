@@ -1,23 +1,27 @@
 import { CloudFiles } from '../cloud';
+import { objectNotFound, objectPath } from '../storage-path';
+
+export { normalizeStoragePath } from '../storage-path';
 
 /** Storage paths and the pictures shipped with the app that stand for them. */
 export interface FileIndex {
   urlOf(path: string): string | undefined;
 }
 
-export function normalizeStoragePath(path: string): string {
-  return String(path).split('/').filter(Boolean).join('/');
-}
-
 export class LocalFiles extends CloudFiles {
-  constructor(private readonly index: FileIndex) {
+  /** `bucket`: the app's own storage bucket, which `gs://` references may name. */
+  constructor(
+    private readonly index: FileIndex,
+    private readonly bucket = '',
+  ) {
     super();
   }
 
   async downloadUrl(path: string): Promise<string> {
-    const url = this.index.urlOf(normalizeStoragePath(path));
+    const object = objectPath(String(path), this.bucket);
+    const url = object === undefined ? undefined : this.index.urlOf(object);
     if (url === undefined) {
-      throw Object.assign(new Error(`Aucun fichier n'existe à l'emplacement « ${path} ».`), { code: 'storage/object-not-found' });
+      throw objectNotFound(path);
     }
     return url;
   }

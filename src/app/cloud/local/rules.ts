@@ -1,3 +1,4 @@
+import { roomFits } from '../room-limit';
 import type { ProposedWrite } from './engine';
 import { LocalTimestamp } from './timestamp';
 import { MapValue, Value, isMap, valuesEqual } from './values';
@@ -77,7 +78,12 @@ export function mayWrite(write: ProposedWrite, uid: string | null): boolean {
       // A forecast is posted once under its author's uid and never changed.
       return write.operation === 'create' && after !== undefined && isForecast(after, uid, write.time);
     case 'chats':
-      return write.operation === 'update' && before !== undefined && after !== undefined && appendsOwnMessage(before, after, uid);
+      return (
+        write.operation === 'update' &&
+        before !== undefined &&
+        after !== undefined &&
+        (unchanged(before, after) || appendsOwnMessage(before, after, uid))
+      );
     default:
       return false;
   }
@@ -100,7 +106,12 @@ function isForecast(forecast: MapValue, uid: string, time: LocalTimestamp): bool
   );
 }
 
-/** The room only grows, by one message at a time, signed by its sender. */
+/** An array-union of a message already there changes nothing, and is no refusal. */
+function unchanged(before: MapValue, after: MapValue): boolean {
+  return valuesEqual(before, after);
+}
+
+/** The room only grows, by one message at a time, signed by its sender, while the rules can still judge it. */
 function appendsOwnMessage(before: MapValue, after: MapValue, uid: string): boolean {
   // Own fields only: a field named like an Object member ("toString") is a field like any other.
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
@@ -114,7 +125,8 @@ function appendsOwnMessage(before: MapValue, after: MapValue, uid: string): bool
   if (!Array.isArray(old) || !Array.isArray(now) || now.length !== old.length + 1) {
     return false;
   }
-  return old.every((message, i) => valuesEqual(message, now[i])) && isOwnMessage(now[old.length], uid);
+  const message = now[old.length];
+  return roomFits(before, message) && old.every((each, i) => valuesEqual(each, now[i])) && isOwnMessage(message, uid);
 }
 
 function isOwnMessage(message: Value, uid: string): boolean {
