@@ -166,6 +166,10 @@ function screenChunks(browserDir, stats, initial) {
     const content = readFileSync(join(browserDir, file));
     return { raw: content.length, gzip: gzipSize(content) };
   };
+  if (!byEntry.size) {
+    console.log('  the chunk optimizer (NG_BUILD_OPTIMIZE_CHUNKS) names no entry points in stats.json: no sizes per screen');
+    return;
+  }
   for (const screen of SCREENS) {
     const file = byEntry.get(screen);
     if (!file) {
@@ -409,7 +413,8 @@ function watchLoad(shownSource) {
 }
 
 const visible = (el) => !!el && el.getBoundingClientRect().height > 0 && el.getBoundingClientRect().width > 0;
-const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+// A page Ionic has inserted but not yet begun to show carries ion-page-invisible.
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 // The home screen counts as shown once its six tile pictures are drawn and the ticker has its text.
 const HOME_SHOWN = `() => {
@@ -437,7 +442,7 @@ const HISTORY_SHOWN = `() => {
 }`;
 const TESTER_SHOWN = `() => {
   const visible = ${visible};
-  const input = document.querySelector('app-banka.ion-page:not(.ion-page-hidden) ion-input');
+  const input = document.querySelector('app-banka.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) ion-input');
   return visible(input) && input.classList.contains('hydrated');
 }`;
 
@@ -755,7 +760,10 @@ function restValue(v) {
   return { stringValue: String(v) };
 }
 
-/** News for the ticker and today's Ivorian day, written with the emulator's owner access (past the rules). */
+/**
+ * News for the ticker and today's Ivorian day, written with the emulator's owner access (past the rules);
+ * gives what removes them again, as the emulators may be another run's too.
+ */
 async function seedEmulator() {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -783,11 +791,16 @@ async function seedEmulator() {
     });
     if (!res.ok) throw new Error(`seeding ${path}: ${res.status} ${await res.text()}`);
   }
+  return async () => {
+    for (const path of Object.keys(docs)) {
+      await fetch(`${FIRESTORE_DOCS}/${path}`, { method: 'DELETE', headers: { Authorization: 'Bearer owner' } });
+    }
+  };
 }
 
 const RESULTCI_SHOWN = `() => {
   const visible = ${visible};
-  return visible(document.querySelector('app-resultci.ion-page:not(.ion-page-hidden) app-draw-blocks'));
+  return visible(document.querySelector('app-resultci.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) app-draw-blocks'));
 }`;
 
 /**
@@ -819,7 +832,7 @@ async function firebasePath(embeddedDir, outDir) {
     verdict('emulators build', false, 'the build failed');
     return;
   }
-  await seedEmulator();
+  const unseed = await seedEmulator();
   const { chromium } = await import('@playwright/test');
   const servers = [await serve(embeddedDir, port), await serve(join(emulatorsOut, 'browser'), port + 4)];
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
@@ -877,6 +890,7 @@ async function firebasePath(embeddedDir, outDir) {
   } finally {
     await browser.close();
     servers.forEach((s) => s.kill());
+    await unseed();
   }
 }
 

@@ -16,7 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { EventsService } from './events.service';
-import { markFirstScreenDrawn } from './first-screen';
+import { firstScreenDrawn, markFirstScreenDrawn } from './first-screen';
 import { BannerSpace } from './native/ads-space';
 import { HeaderColorService } from './native/header-color.service';
 import { NativePlatform } from './native/native-platform';
@@ -132,7 +132,7 @@ export class AppComponent {
         afterNextRender(
           () => {
             markFirstScreenDrawn(document);
-            if (!menuAtOnce) void this.loadMenu();
+            if (!menuAtOnce) void firstScreenDrawn.then(() => this.loadMenu());
           },
           { injector: this.injector },
         ),
