@@ -253,6 +253,20 @@ async function layout(page: Page) {
   return { side, panel, screen } as { side: DOMRect; panel: DOMRect; screen: DOMRect };
 }
 
+test('a browser that keeps nothing tells the player so in French; a usual one says nothing', async ({ page }) => {
+  const notice = page.getByText('Cet appareil ne peut pas garder vos données : ce que vous écrivez ici sera perdu à la fermeture.');
+  await openFresh(page, '/');
+  await expect(shownPage(page).getByText('Pronostic des joueurs')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }));
+  await page.reload();
+  await waitForCloud(page);
+  await expect(notice).toBeVisible();
+  await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+});
+
 test.describe('phone layout', () => {
   test('the side menu lies over the screen and closes after a tap on an entry', async ({ page }) => {
     await openFresh(page, '/');

@@ -34,10 +34,3 @@ export const chromiumArgs = [
   // Chromium refuses to start as root with its sandbox on.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-
-// `node scripts/chromium.mjs`: prints the Chromium found, or exits 1 when there is none.
-if (import.meta.filename === process.argv[1]) {
-  const found = findChromium();
-  if (found) console.log(found);
-  process.exit(found ? 0 : 1);
-}

@@ -10,8 +10,8 @@
 // Java (firebase-tools refuses Java 17 for it). Auth comes from firebase-tools, installed on demand into a
 // cache folder so that the app's own install does not carry its ~600 packages.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync, readFileSync } from 'node:fs';
-import { homedir } from 'node:os';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -98,9 +98,17 @@ async function loadRules() {
   }
 }
 
-function start(command, args, options) {
+/** Where the emulators write: the terminal, or a file when they serve a command (their logs would drown its output). */
+function output(log) {
+  if (!log) return 'inherit';
+  return openSync(log, 'a');
+}
+
+function start(command, args, options, log) {
+  const out = output(log);
   // Own process group, so that stopping it also stops what it started.
-  const child = spawn(command, args, { detached: true, stdio: ['ignore', 'inherit', 'inherit'], ...options });
+  const child = spawn(command, args, { detached: true, stdio: ['ignore', out, out], ...options });
+  if (typeof out === 'number') closeSync(out);
   return child;
 }
 
@@ -113,7 +121,8 @@ function stop(child) {
   }
 }
 
-export async function startEmulators() {
+/** `log`: a file for the emulators' own output; none: the terminal. */
+export async function startEmulators(log) {
   const jar = firestoreJar();
   if (!jar) throw new Error('The Firestore emulator jar is not on this machine');
   for (const hostPort of [FIRESTORE_HOST, AUTH_HOST]) {
@@ -125,22 +134,32 @@ export async function startEmulators() {
   const stopAll = () => children.forEach(stop);
   try {
     children.push(
-      start('java', [
-        '-cp',
-        jar,
-        'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-        `--host=${host}`,
-        `--port=${port}`,
-        `--rules=${join(root, 'firestore.rules')}`,
-        `--project_id=${PROJECT_ID}`,
-      ]),
+      start(
+        'java',
+        [
+          '-cp',
+          jar,
+          'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+          `--host=${host}`,
+          `--port=${port}`,
+          `--rules=${join(root, 'firestore.rules')}`,
+          `--project_id=${PROJECT_ID}`,
+        ],
+        {},
+        log,
+      ),
     );
     children.push(
-      start(tools.bin, ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', authConfig(tools.dir)], {
-        cwd: tools.dir,
-        // CI=true keeps firebase-tools from looking for updates or asking anything.
-        env: { ...process.env, CI: 'true', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
-      }),
+      start(
+        tools.bin,
+        ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', authConfig(tools.dir)],
+        {
+          cwd: tools.dir,
+          // CI=true keeps firebase-tools from looking for updates or asking anything.
+          env: { ...process.env, CI: 'true', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+        },
+        log,
+      ),
     );
     await Promise.all([
       waitFor('Firestore', `http://${FIRESTORE_HOST}/`, children[0]),
@@ -149,6 +168,7 @@ export async function startEmulators() {
     await loadRules();
   } catch (error) {
     stopAll();
+    if (log && existsSync(log)) console.error(readFileSync(log, 'utf8').slice(-4000));
     throw error;
   }
   console.log(`Emulators ready: Firestore on ${FIRESTORE_HOST}, Auth on ${AUTH_HOST}, project ${PROJECT_ID}`);
@@ -171,7 +191,9 @@ async function main(argv) {
   }
   const dash = argv.indexOf('--');
   const command = dash === -1 ? [] : argv.slice(dash + 1);
-  const stopAll = await startEmulators();
+  const log = command.length ? join(tmpdir(), `numora-emulators-${process.pid}.log`) : undefined;
+  if (log) console.log(`The emulators write to ${log}`);
+  const stopAll = await startEmulators(log);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => {
       stopAll();

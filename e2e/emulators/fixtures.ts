@@ -69,13 +69,6 @@ export interface Player {
   lastname: string;
 }
 
-/**
- * An app fault to mend: on a phone's user agent, Firebase Auth's default popup and redirect helper
- * fetches Google's script loader as the app starts. The test that expects no request at all is
- * marked as failing until the mend; then this exception and that mark go together.
- */
-export const GOOGLE_LOADER = /^GET https:\/\/apis\.google\.com\/js\/api\.js\?/;
-
 export const test = base.extend<{
   /** Every request that left loopback, as "METHOD url". */
   outsideRequests: string[];
@@ -86,10 +79,7 @@ export const test = base.extend<{
   outsideRequests: async ({}, use) => {
     const outside: string[] = [];
     await use(outside);
-    expect(
-      outside.filter((request) => !GOOGLE_LOADER.test(request)),
-      'requests that left 127.0.0.1',
-    ).toEqual([]);
+    expect(outside, 'requests that left 127.0.0.1').toEqual([]);
   },
   phone: async ({ browser, outsideRequests }, use) => {
     const errors: string[] = [];

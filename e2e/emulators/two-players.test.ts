@@ -121,7 +121,6 @@ test('two phones register, chat live, share a forecast, and a refusal reads in F
 });
 
 test('a phone that starts the app and registers asks nothing of a host outside loopback', async ({ phone, outsideRequests }) => {
-  test.fail(true, 'Firebase Auth fetches https://apis.google.com/js/api.js on a phone as the app starts: an app fault to mend');
   const ama = await phone('Ama');
   await register(ama, AMA);
   await expect(menuHeading(ama)).toHaveText(AMA.email);

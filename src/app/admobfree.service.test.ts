@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { environment } from '../environments/environment';
-import { AdmobfreeService, SystemAlert, errorText } from './admobfree.service';
+import { AdmobfreeService, SystemAlert } from './admobfree.service';
+import { errorText } from './error-text';
 import { AdUnitConfig, AdsPort } from './native/ads';
 
 type Outcome = 'resolve' | 'reject' | 'pending';

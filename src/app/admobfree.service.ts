@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
+import { errorText } from './error-text';
 import { AdUnitConfig, AdsPort, FullScreenAdUnit } from './native/ads';
 
 /** The system's plain alert box: one text, closed when the user confirms it. */
@@ -10,10 +11,6 @@ export class SystemAlert {
   show(text: string): void {
     window.alert(text);
   }
-}
-
-export function errorText(err: unknown): string {
-  return String((err as { message?: unknown } | null | undefined)?.message ?? err);
 }
 
 /**

@@ -14,11 +14,13 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../environments/environment';
 import { addIcons } from 'ionicons';
 import { AppComponent } from './app.component';
+import { WRITES_KEPT } from './cloud/load-cloud';
 import { menuIcons } from './menu/menu.module';
 import { CloudAuth, CloudStore } from './cloud/cloud';
 import { EventsService } from './events.service';
@@ -49,9 +51,13 @@ interface Setup {
   /** The account restored after start; 'pending' leaves the restoration to the test. */
   remembered?: string | null | 'pending';
   statusBarFails?: boolean;
+  /** Whether the cloud keeps what is written on this device. */
+  kept?: BehaviorSubject<boolean>;
 }
 
-async function setup({ native = true, remembered = null, statusBarFails = false }: Setup = {}) {
+async function setup({ native = true, remembered = null, statusBarFails = false, kept = new BehaviorSubject(true) }: Setup = {}) {
+  const present = vi.fn(() => Promise.resolve());
+  const toasts = { create: vi.fn(() => Promise.resolve({ present })) };
   const auth = new FakeAuth().addAccount(EMAIL, PASSWORD, 'u-awa');
   const push = new FakePush();
   const calls: string[] = [];
@@ -111,6 +117,8 @@ async function setup({ native = true, remembered = null, statusBarFails = false 
       { provide: StatusBarService, useValue: statusBar },
       { provide: SplashService, useValue: splash },
       { provide: HeaderColorService, useValue: headerColor },
+      { provide: WRITES_KEPT, useValue: kept },
+      { provide: ToastController, useValue: toasts },
     ],
   });
   const router = TestBed.inject(Router);
@@ -124,7 +132,7 @@ async function setup({ native = true, remembered = null, statusBarFails = false 
     auth.restore(remembered);
   }
   await settle(fixture);
-  return { fixture, app, auth, push, router, calls, isAuthenticated, events: TestBed.inject(EventsService) };
+  return { fixture, app, auth, push, router, calls, isAuthenticated, events: TestBed.inject(EventsService), toasts, present };
 }
 
 async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
@@ -294,6 +302,23 @@ describe('AppComponent', () => {
     await settle(fixture);
     expect(auth.signOutCalls).toBe(0);
     expect(headerText(fixture)).toBe('Invité Connectez vous');
+  });
+
+  it('tells the player once, in French, that this device keeps nothing, whenever the cloud says so', async () => {
+    const kept = new BehaviorSubject(true);
+    const { fixture, toasts, present } = await setup({ kept });
+    expect(toasts.create).not.toHaveBeenCalled();
+    kept.next(false);
+    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    kept.next(true);
+    kept.next(false);
+    await settle(fixture);
+    expect(toasts.create).toHaveBeenCalledTimes(1);
+    expect(toasts.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Cet appareil ne peut pas garder vos données : ce que vous écrivez ici sera perdu à la fermeture.',
+      }),
+    );
   });
 
   it('ends the app above the banner while one shows, and at the bottom of the window otherwise', async () => {

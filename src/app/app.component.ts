@@ -15,6 +15,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
+import { WRITES_KEPT } from './cloud/load-cloud';
 import { EventsService } from './events.service';
 import { firstScreenDrawn, markFirstScreenDrawn } from './first-screen';
 import { BannerSpace } from './native/ads-space';
@@ -24,13 +25,13 @@ import { PushPayload, PushService } from './native/push.service';
 import { SplashService } from './native/splash.service';
 import { StatusBarService } from './native/status-bar.service';
 import { AuthenticateService } from './services/authenticate.service';
-
 import type { AppPage } from './menu/menu-list.component';
-
-export type { AppPage } from './menu/menu-list.component';
 
 /** The width from which the split pane keeps the menu open beside the screen (its "lg" breakpoint). */
 const SPLIT_PANE_SHOWN = '(min-width: 992px)';
+
+/** Shown once when this device keeps nothing: a player should know before typing a message or a forecast. */
+const NOTHING_KEPT_NOTICE = 'Cet appareil ne peut pas garder vos données : ce que vous écrivez ici sera perdu à la fermeture.';
 
 /** Starts a plugin call; its failure is no reason to stop the start-up sequence. */
 function attempt(step: string, call: () => Promise<unknown> | void): void {
@@ -57,6 +58,7 @@ export class AppComponent {
   private readonly headerColor = inject(HeaderColorService);
   private readonly authService = inject(AuthenticateService);
   private readonly native = inject(NativePlatform);
+  private readonly writesKept = inject(WRITES_KEPT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
@@ -84,6 +86,7 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     this.loadMenuAfterFirstScreen();
+    this.warnOnceIfNothingIsKept();
     this.events
       .subscribe('userLogged')
       .pipe(takeUntilDestroyed())
@@ -113,6 +116,28 @@ export class AppComponent {
       return;
     }
     this.isAuth.set(false);
+  }
+
+  private warnOnceIfNothingIsKept(): void {
+    this.writesKept
+      .pipe(
+        filter((kept) => !kept),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => attempt('Storage notice', () => this.showNothingKeptNotice()));
+  }
+
+  private async showNothingKeptNotice(): Promise<void> {
+    // Fetched only on a device that keeps nothing: most never need it.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
+      message: NOTHING_KEPT_NOTICE,
+      position: 'top',
+      color: 'warning',
+      buttons: ['OK'],
+    });
+    await toast.present();
   }
 
   /** The first screen is drawn before the menu's entries: on a phone the menu is closed at start. */

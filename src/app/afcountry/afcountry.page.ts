@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Tile } from '../components/tile-grid/tile-grid.component';
 import { CountryInfo, getCountry } from '../results/pays';
 
@@ -11,8 +10,6 @@ import { CountryInfo, getCountry } from '../results/pays';
   standalone: false,
 })
 export class AfcountryPage implements OnInit {
-  private readonly nav = inject(NavController);
-
   readonly country = inject(ActivatedRoute).snapshot.paramMap.get('pays') ?? '';
   /** Undefined for a code that is not in the table: the screen then shows no tile. */
   readonly data = signal<CountryInfo | undefined>(undefined);
@@ -29,9 +26,5 @@ export class AfcountryPage implements OnInit {
 
   ngOnInit(): void {
     this.data.set(getCountry(this.country));
-  }
-
-  goTo(page: string): void {
-    void this.nav.navigateForward(page);
   }
 }

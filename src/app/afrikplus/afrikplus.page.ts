@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { Tile } from '../components/tile-grid/tile-grid.component';
 import { afriquePlus, pays } from '../results/pays';
 
@@ -10,16 +9,10 @@ import { afriquePlus, pays } from '../results/pays';
   standalone: false,
 })
 export class AfrikplusPage {
-  private readonly nav = inject(NavController);
-
   readonly tiles: readonly Tile[] = afriquePlus.map((code) => ({
     label: pays[code].long_name,
     picture: `assets/${pays[code].flag_rnd}`,
     target: `/afcountry/${code}`,
     wholeTile: true,
   }));
-
-  goTo(page: string): void {
-    void this.nav.navigateForward(page);
-  }
 }

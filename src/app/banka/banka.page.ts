@@ -5,7 +5,7 @@ import { SharedService } from '../shared.service';
 import { acceptsNumber, daysWithNumber, testerWindows } from './tester';
 
 /** The results view opens this long after a test starts, whatever the counts. */
-export const RESULTS_DELAY_MS = 3000;
+const RESULTS_DELAY_MS = 3000;
 
 @Component({
   selector: 'app-banka',

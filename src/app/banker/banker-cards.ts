@@ -1,5 +1,5 @@
 import { WithId } from '../cloud/cloud';
-import { shown } from '../results/draw-card/draw-values';
+import { shown } from '../shown';
 import { PeriodDate } from '../results/results.types';
 
 /** One prediction of a banker sheet. */

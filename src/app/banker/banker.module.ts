@@ -1,29 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../components/components.module';
+import { PageChromeModule } from '../components/page-chrome.module';
 import { BankerPage } from './banker.page';
 
 @NgModule({
-  imports: [
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonHeader,
-    IonSpinner,
-    IonTitle,
-    IonToolbar,
-    RouterModule.forChild([{ path: '', component: BankerPage }]),
-  ],
+  imports: [PageChromeModule, ComponentsModule, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: BankerPage }])],
   declarations: [BankerPage],
 })
 export class BankerPageModule {}

@@ -5,14 +5,12 @@ import { GhanaSheet } from '../sheets/ghana-sheet';
 @Component({
   selector: 'app-bonuses',
   templateUrl: './bonuses.page.html',
-  styleUrls: ['./bonuses.page.scss'],
   standalone: false,
 })
 export class BonusesPage extends GhanaSheet implements OnInit {
   private readonly admob = inject(AdmobfreeService);
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
     // One reward video per opening of the screen, never per picture.
     this.admob.RewardVideoAd();
   }

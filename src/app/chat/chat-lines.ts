@@ -1,6 +1,6 @@
 import { JoinedRoom } from '../chat.service';
 import { pictureSource } from '../links';
-import { shown } from '../results/draw-card/draw-values';
+import { shown } from '../shown';
 
 /** What one line of the chat shows. */
 export interface ChatLine {

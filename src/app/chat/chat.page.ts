@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, map } from 'rxjs';
+import { map } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { errorText } from '../admobfree.service';
+import { errorText } from '../error-text';
 import { ChatService } from '../chat.service';
+import { liveSignal } from '../live-signal';
 import { ChatLine, chatLines } from './chat-lines';
 
 export const EMPTY_MESSAGE = 'Veuillez saisir un message';
@@ -22,13 +22,7 @@ export class ChatPage {
   // The one group room, whatever id the route carries.
   readonly chat$ = this.chatService.joinUsers(this.chatService.get(environment.chatRoomId));
   /** Undefined until the first joined room: the list and the input bar then appear together. */
-  readonly lines = toSignal(
-    this.chat$.pipe(
-      map((room) => room && chatLines(room)),
-      // A refused read leaves the screen as it was.
-      catchError(() => EMPTY),
-    ),
-  );
+  readonly lines = liveSignal(this.chat$.pipe(map((room) => room && chatLines(room))));
 
   /** The chat id it is given is ignored: every message goes to the one room. */
   submit(_chatId?: unknown): void {

@@ -111,4 +111,6 @@ export interface Cloud {
   readonly store: CloudStore;
   readonly auth: CloudAuth;
   readonly files: CloudFiles;
+  /** Whether what the app writes outlives the page on this device; absent: always (the cloud project keeps it). */
+  readonly keepsWrites$?: Observable<boolean>;
 }

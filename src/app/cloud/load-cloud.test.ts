@@ -1,7 +1,8 @@
 import { Injector } from '@angular/core';
+import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Cloud, CloudAuth, CloudFiles, CloudStore } from './cloud';
-import { CLOUD_READY, cloudProviders } from './load-cloud';
+import { CLOUD_READY, WRITES_KEPT, cloudProviders } from './load-cloud';
 
 const cloud = { store: { name: 'store' }, auth: { name: 'auth' }, files: { name: 'files' } } as unknown as Cloud;
 
@@ -16,6 +17,15 @@ describe('cloudProviders', () => {
     start(cloud);
     await waiting;
     expect([injector.get(CloudStore), injector.get(CloudAuth), injector.get(CloudFiles)]).toEqual([cloud.store, cloud.auth, cloud.files]);
+  });
+
+  it.each([
+    ['a cloud that does not say, as the cloud project', undefined, true],
+    ['a cloud that keeps nothing on this device', of(false), false],
+  ])('tells whether writes are kept for %s', async (_, keepsWrites$, kept) => {
+    const injector = Injector.create({ providers: cloudProviders(Promise.resolve({ ...cloud, keepsWrites$ })) });
+    await injector.get(CLOUD_READY);
+    expect(await firstValueFrom(injector.get(WRITES_KEPT))).toBe(kept);
   });
 
   it('keeps the app from starting when the cloud fails to', async () => {

@@ -1,4 +1,5 @@
 import { InjectionToken, StaticProvider } from '@angular/core';
+import { Observable, of } from 'rxjs';
 import { Environment } from '../../environments/environment';
 import { firstScreenDrawn } from '../first-screen';
 import { Cloud, CloudAuth, CloudFiles, CloudStore } from './cloud';
@@ -24,6 +25,9 @@ export function loadCloud(env: Environment): Promise<Cloud> {
   );
 }
 
+/** Whether what the player writes outlives the page on this device; the app shell warns once when it does not. */
+export const WRITES_KEPT = new InjectionToken<Observable<boolean>>('WRITES_KEPT');
+
 /** Settles once the cloud is started; the app's initializer waits on it. */
 export const CLOUD_READY = new InjectionToken<Promise<Cloud>>('CLOUD_READY');
 
@@ -45,5 +49,6 @@ export function cloudProviders(cloud: Promise<Cloud>): StaticProvider[] {
     { provide: CloudStore, useFactory: () => get().store, deps: [] },
     { provide: CloudAuth, useFactory: () => get().auth, deps: [] },
     { provide: CloudFiles, useFactory: () => get().files, deps: [] },
+    { provide: WRITES_KEPT, useFactory: () => get().keepsWrites$ ?? of(true), deps: [] },
   ];
 }

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { errorText } from '../admobfree.service';
+import { errorText } from '../error-text';
 import { CloudStore } from '../cloud/cloud';
 import { EventsService } from '../events.service';
 import { followProfile } from '../profile/profile-read';

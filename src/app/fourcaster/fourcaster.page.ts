@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../environments/environment';
-import { errorText } from '../admobfree.service';
+import { errorText } from '../error-text';
 import { COUNTRY_CHOICES, newForecast } from '../pronostic/forecast';
 import { AuthenticateService } from '../services/authenticate.service';
 import { SharedService } from '../shared.service';

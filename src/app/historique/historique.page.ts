@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { Tile } from '../components/tile-grid/tile-grid.component';
 
 @Component({
@@ -9,8 +8,6 @@ import { Tile } from '../components/tile-grid/tile-grid.component';
   standalone: false,
 })
 export class HistoriquePage {
-  private readonly nav = inject(NavController);
-
   readonly tiles: readonly Tile[] = [
     { label: 'Historique résultats Ghana', picture: 'assets/lottogh.png', target: '/results/gh' },
     { label: "Historique résultats Côte d'ivoire", picture: 'assets/lottoci.jpg', target: '/results/ci' },
@@ -19,8 +16,4 @@ export class HistoriquePage {
     { label: 'Afrique +', picture: 'assets/af.png', target: '/historyaf' },
     { label: 'Historique résultats Nigéria', picture: 'assets/ng.png', target: '/resultsafplus/ng', wholeTile: true },
   ];
-
-  goTo(page: string): void {
-    void this.nav.navigateForward(page);
-  }
 }

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { Tile } from '../components/tile-grid/tile-grid.component';
 
 @Component({
@@ -9,8 +8,6 @@ import { Tile } from '../components/tile-grid/tile-grid.component';
   standalone: false,
 })
 export class HistoryafPage {
-  private readonly nav = inject(NavController);
-
   readonly tiles: readonly Tile[] = [
     { label: 'Historique résultats GC', picture: 'assets/gc.png', target: '/historygc', wholeTile: true },
     { label: 'Historique résultats Bénin', picture: 'assets/benin_rond.png', target: '/resultsafplus/bn', wholeTile: true },
@@ -20,8 +17,4 @@ export class HistoryafPage {
     { label: 'Historique résultats Congo', picture: 'assets/congo.png', target: '/resultsafplus/cg', wholeTile: true },
     { label: 'Historique résultats Afrique du Sud', picture: 'assets/afsud.png', target: '/resultsafplus/af', wholeTile: true },
   ];
-
-  goTo(page: string): void {
-    void this.nav.navigateForward(page);
-  }
 }

@@ -5,7 +5,6 @@ import { MonthScreen } from '../results/month-screen';
 @Component({
   selector: 'app-historygc',
   templateUrl: './historygc.page.html',
-  styleUrls: ['./historygc.page.scss'],
   standalone: false,
 })
 export class HistorygcPage extends MonthScreen {

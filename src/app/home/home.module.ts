@@ -1,15 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { PageChromeModule } from '../components/page-chrome.module';
 import { TileGridModule } from '../components/tile-grid/tile-grid.module';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { HomePage, homeTiles } from './home.page';
@@ -27,19 +22,7 @@ for (const picture of [...homeTiles.map((tile) => tile.picture), 'assets/slide1.
 }
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    TileGridModule,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
-  ],
+  imports: [PageChromeModule, CommonModule, IonFooter, IonIcon, TileGridModule, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

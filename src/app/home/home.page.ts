@@ -1,13 +1,13 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, computed, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { Observable } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../environments/environment';
 import { AdmobfreeService } from '../admobfree.service';
 import { Tile } from '../components/tile-grid/tile-grid.component';
 import { firstScreenDrawn } from '../first-screen';
+import { liveSignal } from '../live-signal';
 import { FlashNews, SharedService } from '../shared.service';
 import { tickerItems, tickerSeconds } from './ticker';
 
@@ -37,12 +37,11 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly shared = inject(SharedService);
   private readonly admob = inject(AdmobfreeService);
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
   slideOpts: SwiperOptions = { slidesPerView: 1, autoplay: true, zoom: { maxRatio: 1 }, speed: 400 };
-  readonly news = signal<FlashNews[]>([]);
+  readonly news = liveSignal(this.getFlash(), []);
   readonly ticker = computed(() => tickerItems(this.news()));
   readonly tickerSeconds = computed(() => tickerSeconds(this.ticker()));
   readonly tiles = homeTiles;
@@ -56,7 +55,6 @@ export class HomePage implements OnInit, AfterViewInit {
     if (this.platform.width() > TWO_SLIDES_WIDTH) {
       this.slideOpts = { ...this.slideOpts, slidesPerView: 2 };
     }
-    this.getFlash();
   }
 
   ngAfterViewInit(): void {
@@ -76,19 +74,11 @@ export class HomePage implements OnInit, AfterViewInit {
       });
   }
 
-  goTo(page: string): void {
-    this.router.navigateByUrl(page);
-  }
-
   openApp(): void {
     window.open(environment.kelvoraStoreLink, '_system');
   }
 
-  getFlash(): void {
-    this.shared
-      .getAllFlash()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      // A refused query leaves the ticker as it was.
-      .subscribe({ next: (news) => this.news.set(news), error: () => undefined });
+  getFlash(): Observable<FlashNews[]> {
+    return this.shared.getAllFlash();
   }
 }

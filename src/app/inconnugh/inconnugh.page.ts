@@ -13,7 +13,6 @@ const TEXTS: readonly { label: string; key: keyof MatrixTexts }[] = [
 @Component({
   selector: 'app-inconnugh',
   templateUrl: './inconnugh.page.html',
-  styleUrls: ['./inconnugh.page.scss'],
   standalone: false,
 })
 export class InconnughPage extends GhanaSheet {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 /** The odds of each bet type, as LONACI sets them. */
-export const ODDS: readonly { bet: string; odds: string }[] = [
+const ODDS: readonly { bet: string; odds: string }[] = [
   { bet: 'PN', odds: '40' },
   { bet: '2N', odds: '240' },
   { bet: '3N', odds: '2000' },

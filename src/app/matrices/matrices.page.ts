@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { Tile } from '../components/tile-grid/tile-grid.component';
 
 @Component({
@@ -9,8 +8,6 @@ import { Tile } from '../components/tile-grid/tile-grid.component';
   standalone: false,
 })
 export class MatricesPage {
-  private readonly nav = inject(NavController);
-
   readonly tiles: readonly Tile[] = [
     { label: 'Matrice Ghana', picture: 'assets/gh.svg', target: '/matriceghana' },
     { label: "Matrice Côte d'ivoire", picture: 'assets/ci.svg', target: '/matriceci' },
@@ -23,9 +20,4 @@ export class MatricesPage {
     { label: 'Resultats France', picture: 'assets/fr.png', target: '/resultsfr', wholeTile: true },
     { label: 'Afrique +', picture: 'assets/af.png', target: '/afrikplus', wholeTile: true },
   ];
-
-  /** Every tile opens its screen in front of the hub, so its back button returns here. */
-  goTo(page: string): void {
-    void this.nav.navigateForward(page);
-  }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { PageChromeModule } from '../components/page-chrome.module';
 import { MatricesSharedModule } from '../results/matrices-shared.module';
 import { MonthSelectorModule } from '../results/month-selector/month-selector.module';
 import { MresultsPage } from './mresults.page';
 
 @NgModule({
-  imports: [IonMenuButton, MatricesSharedModule, MonthSelectorModule, RouterModule.forChild([{ path: '', component: MresultsPage }])],
+  imports: [PageChromeModule, MatricesSharedModule, MonthSelectorModule, RouterModule.forChild([{ path: '', component: MresultsPage }])],
   declarations: [MresultsPage],
 })
 export class MresultsPageModule {}

@@ -1,6 +1,6 @@
 import { DocumentData } from '../cloud/cloud';
 import { pictureSource, webLink } from '../links';
-import { shown } from '../results/draw-card/draw-values';
+import { shown } from '../shown';
 
 /** What the notice screen shows of a "notif" document, every text as text. */
 export interface NoticeView {

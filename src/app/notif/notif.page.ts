@@ -1,6 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { filter, map } from 'rxjs';
+import { liveSignal } from '../live-signal';
 import { SharedService } from '../shared.service';
 import { NoticeView, noticeView } from './notice';
 
@@ -14,23 +15,15 @@ export class NotifPage {
   private readonly router = inject(Router);
 
   readonly uId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly res = signal<NoticeView | undefined>(undefined);
-
-  constructor() {
+  // A missing or removed notice keeps what is shown.
+  readonly res = liveSignal(
     inject(SharedService)
       .getOneNotif(this.uId)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe({
-        // A missing or removed notice keeps what is shown; so does a refused read.
-        next: (doc) => {
-          const notice = noticeView(doc);
-          if (notice) {
-            this.res.set(notice);
-          }
-        },
-        error: () => undefined,
-      });
-  }
+      .pipe(
+        map(noticeView),
+        filter((notice): notice is NoticeView => notice !== undefined),
+      ),
+  );
 
   /** Opens the sponsor's link outside the app; only web links ever leave it. */
   goTo(): void {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, map } from 'rxjs';
 import { CloudStore } from '../cloud/cloud';
 import { pictureSource } from '../links';
-import { shown } from '../results/draw-card/draw-values';
+import { shown } from '../shown';
 import { UserProfile } from '../services/authenticate.service';
 
 /** What the two profile screens show of "users/<uid>". */

@@ -1,7 +1,7 @@
 import { Observable, map } from 'rxjs';
 import { CloudStore, CloudUser, DocumentData, StoreTimestamp, WithId, limit, orderBy, where } from '../cloud/cloud';
 import { pictureSource } from '../links';
-import { shown } from '../results/draw-card/draw-values';
+import { shown } from '../shown';
 
 /** A document of "pronostics": written once by its author, never changed. */
 export interface Forecast {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError } from 'rxjs';
 import { CloudStore } from '../cloud/cloud';
+import { liveSignal } from '../live-signal';
 import { SharedService, currentTimeText } from '../shared.service';
 import { newestForecasts } from './forecast';
 
@@ -16,6 +15,5 @@ export class PronosticPage {
 
   /** Fixed for the screen's life: a forecast posted later shows at the next opening. */
   readonly today = inject(SharedService).getTimestamp(currentTimeText());
-  // Absent until the first answer; a refused query leaves the spinner.
-  readonly res = toSignal(newestForecasts(this.store, this.today).pipe(catchError(() => EMPTY)));
+  readonly res = liveSignal(newestForecasts(this.store, this.today));
 }

@@ -1,5 +1,6 @@
 import { WithId } from '../cloud/cloud';
-import { asDraw, numbersOf, shown } from './draw-card/draw-values';
+import { shown } from '../shown';
+import { asDraw, numbersOf } from './draw-card/draw-values';
 import { DailyResults, HourlyMatrix, MatrixTexts } from './results.types';
 
 /** A stored map; anything else (a text, a list, null) counts as absent. */

@@ -11,7 +11,7 @@ export interface MonthChoice {
 }
 
 /** The first year that has results in the store. */
-export const FIRST_YEAR = 2018;
+const FIRST_YEAR = 2018;
 
 export function selectDateOf(month: string, year: string): string {
   return `${month}/${year}`;

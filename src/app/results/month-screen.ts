@@ -1,7 +1,8 @@
 import { Directive, inject, signal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { CloudStore, WithId } from '../cloud/cloud';
+import { liveSignal } from '../live-signal';
 import { filterBy } from './filter-by';
 import { followMonth, monthOf, monthQuery, selectDateOf } from './month-query';
 import { DailyResults } from './results.types';
@@ -25,7 +26,7 @@ export abstract class MonthScreen {
    * Undefined until the first snapshot after opening. `toObservable` emits
    * after construction, so a subclass's own fields are set before `getData` runs.
    */
-  readonly res = toSignal(followMonth(toObservable(this.selectDate), () => this.getData()));
+  readonly res = liveSignal(followMonth(toObservable(this.selectDate), () => this.getData()));
 
   readonly filterBy = filterBy;
 

@@ -1,10 +1,11 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudStore, StoreTimestamp, WithId, limit, orderBy, where } from '../cloud/cloud';
+import { liveSignal } from '../live-signal';
 import { SharedService, currentTimeText } from '../shared.service';
 import { asMap } from './matrix-values';
-import { DailyResults, PeriodDate } from './results.types';
+import { newestDay } from './newest-day';
+import { PeriodDate } from './results.types';
 
 /** One day of a weekly sheet; `day` is a lower-case English weekday name. */
 export interface WeeklyDay {
@@ -31,7 +32,7 @@ export interface WeeklySheet {
 export type WeeklyCollection = 'matricesemainegh' | 'matricesemaine' | 'codesemaine';
 
 /** Of the sheets that end at or after `today`, the one that ends last: the next period's once it is stored. */
-export function currentSheet(store: CloudStore, collection: WeeklyCollection, today: StoreTimestamp): Observable<WithId<WeeklySheet>[]> {
+function currentSheet(store: CloudStore, collection: WeeklyCollection, today: StoreTimestamp): Observable<WithId<WeeklySheet>[]> {
   return store.query<WeeklySheet>(collection, where('date.finalFirestore', '>=', today), orderBy('date.finalFirestore', 'desc'), limit(1));
 }
 
@@ -42,14 +43,12 @@ export function weeklyDays(value: unknown): readonly WeeklyDay[] {
 
 /**
  * A screen with the newest day of one country and the current weekly sheet,
- * both bound to the one instant at which the screen was built. A refused
- * query leaves its part as it was, spinner included.
+ * both bound to the one instant at which the screen was built.
  */
 @Directive()
-export abstract class DayAndWeekScreen implements OnInit {
+export abstract class DayAndWeekScreen {
   private readonly shared = inject(SharedService);
   private readonly store = inject(CloudStore);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly day = currentTimeText();
   readonly today = this.shared.getTimestamp(this.day);
@@ -58,18 +57,8 @@ export abstract class DayAndWeekScreen implements OnInit {
   abstract readonly weekly: WeeklyCollection;
 
   /** Undefined until each query first answers. */
-  readonly res = signal<WithId<DailyResults>[] | undefined>(undefined);
-  readonly mes = signal<WithId<WeeklySheet>[] | undefined>(undefined);
+  readonly res = newestDay(this.today, () => this.country);
+  readonly mes = liveSignal(() => currentSheet(this.store, this.weekly, this.today));
 
   readonly weeklyDays = weeklyDays;
-
-  ngOnInit(): void {
-    this.shared
-      .getAllResultsbydate(this.today, this.country)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (res) => this.res.set(res), error: () => undefined });
-    currentSheet(this.store, this.weekly, this.today)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (mes) => this.mes.set(mes), error: () => undefined });
-  }
 }

@@ -9,7 +9,6 @@ const WITH_CARDS: readonly string[] = [...afriquePlus, 'ng'];
 @Component({
   selector: 'app-resultsafplus',
   templateUrl: './resultsafplus.page.html',
-  styleUrls: ['./resultsafplus.page.scss'],
   standalone: false,
 })
 export class ResultsafplusPage extends MonthScreen {

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageChromeModule } from '../components/page-chrome.module';
 import { SelectresultPage } from './selectresult.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: SelectresultPage }])],
+  imports: [PageChromeModule, RouterModule.forChild([{ path: '', component: SelectresultPage }])],
   declarations: [SelectresultPage],
 })
 export class SelectresultPageModule {}

@@ -1,11 +1,9 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { WithId } from '../cloud/cloud';
 import { presentViewer } from '../components/picture-viewer/present-viewer';
 import { LightboxPage } from '../lightbox/lightbox.page';
-import { DailyResults } from '../results/results.types';
+import { newestDay } from '../results/newest-day';
 import { SharedService, currentTimeText } from '../shared.service';
 
 /** A picture path or a matrix text counts only as a non-empty text. */
@@ -18,25 +16,15 @@ export function present(value: unknown): string | undefined {
  * instant, followed live, and the storage-picture viewer for its pictures.
  */
 @Directive()
-export abstract class GhanaSheet implements OnInit {
+export abstract class GhanaSheet {
   private readonly shared = inject(SharedService);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly day = currentTimeText();
   /** The opening instant: the bound of the query for the screen's whole life. */
   readonly today = this.shared.getTimestamp(this.day);
-  /** Undefined until the first delivery. */
-  readonly res = signal<WithId<DailyResults>[] | undefined>(undefined);
-
-  ngOnInit(): void {
-    this.shared
-      .getAllResultsbydate(this.today, 'gh')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      // A refused query leaves the spinner turning.
-      .subscribe({ next: (res) => this.res.set(res), error: () => undefined });
-  }
+  readonly res = newestDay(this.today, () => 'gh');
 
   presentModal(path: string): Promise<void> {
     return presentViewer(this.modals, LightboxPage, { url: path });

@@ -1,5 +1,5 @@
 import { deleteApp, getApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, deleteDoc, doc, getFirestore, setDoc, updateDoc } from 'firebase/firestore';
+import { connectFirestoreEmulator, deleteDoc, doc, getFirestore, setDoc, setLogLevel, updateDoc } from 'firebase/firestore';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Cloud } from '../cloud';
 import { storeErrorMessage } from '../store-errors';
@@ -117,6 +117,8 @@ const emulators: EmulatorHosts = {
  * the access rules as the operators' own tools do.
  */
 async function emulatorHarness(): Promise<ContractHarness> {
+  // The suite provokes refusals on purpose: the client's own log of each would bury the report.
+  setLogLevel('silent');
   const projectId = env['GCLOUD_PROJECT'] || 'demo-numora';
   const settings = { ...offlineSettings, projectId, authDomain: `${projectId}.firebaseapp.com` };
   const run = Date.now().toString(36);

@@ -3,9 +3,11 @@ import {
   Auth,
   EmailAuthProvider,
   User,
+  browserLocalPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
-  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
   onAuthStateChanged,
   reauthenticateWithCredential,
   signInWithEmailAndPassword,
@@ -80,7 +82,9 @@ export async function createFirebaseCloud(settings: Environment['firebase'], opt
   // first deliver a remembered copy of a removed one. The screens read live, so a persistent cache
   // would buy little on top of the open listeners.
   const db = initializeFirestore(app, { localCache: memoryLocalCache({ garbageCollector: memoryEagerGarbageCollector() }) });
-  const auth = getAuth(app);
+  // E-mail and password only: without a popup or redirect resolver, the client never loads
+  // Google's sign-in script on a phone. The sign-in is remembered across starts, as by default.
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   const emulators = options.emulators ?? {};
   const storage = emulators.firestore && !emulators.storage ? null : getStorage(app);
   connectEmulators(emulators, db, auth, storage);

@@ -1,5 +1,6 @@
 import { QueryConstraint, limit, orderBy, where } from '../cloud';
 import { LocalEngine, StoredDoc, WriteOrigin } from './engine';
+import { EqualityIndex } from './equality-index';
 import { CompiledQuery } from './query';
 import { plans } from './query-plan';
 import { LocalTimestamp } from './timestamp';
@@ -590,5 +591,59 @@ describe('LocalEngine incremental results', () => {
     }
     expect(newest.values.map(ids)).toEqual([['gh-1'], ['gh-1']]);
     expect(newest.values[1][0].data['resultats']).toEqual([]);
+  });
+});
+
+describe('LocalEngine indexes', () => {
+  const tagged = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ path: `results/r${i}`, data: { tags: [`t${i}`, 'all'], name: i ? `t${i}` : 'all', n: i } }));
+
+  it.each<[string, boolean, (value: string) => QueryConstraint[]]>([
+    ['array-contains', true, (value) => [where('tags', 'array-contains', value)]],
+    ['array-contains, ordered', true, (value) => [where('tags', 'array-contains', value), orderBy('n', 'desc'), limit(3)]],
+    ['equality, ordered', false, (value) => [where('name', '==', value), orderBy('n')]],
+  ])('leaves no group and no index behind once its %s queries are closed', async (_, elements, constraints) => {
+    const engine = engineAt();
+    engine.replaceAll(tagged(50));
+    const retain = vi.spyOn(EqualityIndex.prototype, 'retain');
+    const kept = engine.listen('results', constraints('all'), recorder<readonly StoredDoc[]>());
+    for (let i = 0; i < 5000; i++) {
+      engine.listen('results', constraints(`v${i}`), recorder<readonly StoredDoc[]>()).stop();
+      engine.query('results', constraints(`w${i}`));
+    }
+    const indexes = new Set(retain.mock.contexts as EqualityIndex[]);
+    retain.mockRestore();
+    expect(indexes.size).toBe(1);
+    const [index] = indexes;
+    if (elements) {
+      expect(index.groups).toBe(1);
+    }
+    // A reload rebuilds the index the open query reads; closing the query still lets it go.
+    engine.replaceAll(tagged(60));
+    kept.stop();
+    await tick();
+    const add = vi.spyOn(EqualityIndex.prototype, 'add');
+    try {
+      engine.commit({ kind: 'set', path: 'results/new', data: { tags: ['all'], n: 3 } });
+      expect(add).not.toHaveBeenCalled();
+    } finally {
+      add.mockRestore();
+    }
+    expect(engine.query('results', [where('tags', 'array-contains', 'all')])).toHaveLength(61);
+  });
+
+  it('lets go of the group of a query ended by a refusal', async () => {
+    const engine = engineAt();
+    engine.replaceAll(tagged(10));
+    const retain = vi.spyOn(EqualityIndex.prototype, 'retain');
+    const errors: unknown[] = [];
+    engine
+      .listen('results', [where('tags', 'array-contains', 't1')], { next: () => undefined, error: (e) => errors.push(e) })
+      .fail('refusé');
+    const index = retain.mock.contexts[0] as EqualityIndex;
+    retain.mockRestore();
+    await tick();
+    expect(errors).toEqual(['refusé']);
+    expect(index.groups).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import type { EqualityIndex } from './equality-index';
 import { parseCollectionPath, parseDocPath, randomId } from './paths';
 import { READ_WHOLE_COLLECTION, patchResult } from './live-patch';
 import { CompiledQuery, StoredDoc } from './query';
-import { runQuery } from './query-plan';
+import { holdIndex, runQuery } from './query-plan';
 import { invalidArgument, notFound } from './store-error';
 import { LocalTimestamp, toStoredPrecision } from './timestamp';
 import { checkDocument } from './limits';
@@ -72,6 +72,8 @@ interface QueryListener {
   readonly observer: Observer<readonly StoredDoc[]>;
   result: readonly StoredDoc[];
   state: ListenerState;
+  /** Lets go of the index group the query reads. */
+  releaseIndex: () => void;
 }
 
 interface DocListener {
@@ -92,7 +94,7 @@ type Delivery =
 interface Collection {
   readonly docs: Map<string, StoredDoc>;
   readonly queries: Set<QueryListener>;
-  /** Built on the first query that filters on the field by equality or array-contains, then kept up to date. */
+  /** Built on the first query that filters on the field by equality or array-contains, kept up to date while a live query reads it. */
   readonly indexes: Map<string, EqualityIndex>;
 }
 
@@ -178,7 +180,11 @@ export class LocalEngine {
 
   query(collection: string, constraints: readonly QueryConstraint[]): StoredDoc[] {
     const query = new CompiledQuery(constraints);
-    return this.run(this.collectionAt(parseCollectionPath(collection)), query);
+    const home = this.collectionAt(parseCollectionPath(collection));
+    const result = this.run(home, query);
+    // No live query holds what a one-shot query built.
+    holdIndex(home, query)();
+    return result;
   }
 
   /**
@@ -270,6 +276,7 @@ export class LocalEngine {
       collection.indexes.clear();
       for (const listener of collection.queries) {
         this.refresh(listener, this.run(collection, listener.query));
+        listener.releaseIndex = holdIndex(collection, listener.query);
       }
     }
     for (const [path, listeners] of this.docListeners) {
@@ -285,7 +292,16 @@ export class LocalEngine {
     const at = parseCollectionPath(collection);
     const query = new CompiledQuery(constraints);
     const home = this.collectionAt(at);
-    const listener: QueryListener = { kind: 'query', collection: at, query, observer, result: this.run(home, query), state: 'open' };
+    const result = this.run(home, query);
+    const listener: QueryListener = {
+      kind: 'query',
+      collection: at,
+      query,
+      observer,
+      result,
+      state: 'open',
+      releaseIndex: holdIndex(home, query),
+    };
     home.queries.add(listener);
     this.openCount++;
     this.enqueue({ listener, value: listener.result });
@@ -388,6 +404,7 @@ export class LocalEngine {
       this.openCount--;
       if (listener.kind === 'query') {
         this.collections.get(listener.collection)?.queries.delete(listener);
+        listener.releaseIndex();
       } else {
         const listeners = this.docListeners.get(listener.path);
         listeners?.delete(listener);

@@ -40,6 +40,8 @@ interface Bucket {
  */
 export class EqualityIndex {
   private readonly buckets = new Map<string, Bucket>();
+  /** How many live queries read each group. */
+  private readonly uses = new Map<string, number>();
 
   constructor(
     private readonly segments: readonly string[],
@@ -94,11 +96,41 @@ export class EqualityIndex {
       for (const list of bucket.ordered.values()) {
         list.remove(doc);
       }
-      // An empty element group stays: it is filled and kept up to date.
+      // An empty element group stays while a query reads it: it is filled and kept up to date.
       if (bucket.docs.size === 0 && !this.elements) {
         this.buckets.delete(key);
       }
     }
+  }
+
+  /** How many groups the index holds. */
+  get groups(): number {
+    return this.buckets.size;
+  }
+
+  /** A live query reads the group of `key`: it is kept up to date until the query lets it go. */
+  retain(key: string): void {
+    this.uses.set(key, (this.uses.get(key) ?? 0) + 1);
+  }
+
+  /**
+   * A query no longer reads the group of `key`. The last one to leave drops
+   * what was made for it, so closed queries leave nothing behind. Gives
+   * whether any query still reads the index.
+   */
+  release(key: string): boolean {
+    const left = (this.uses.get(key) ?? 1) - 1;
+    if (left > 0) {
+      this.uses.set(key, left);
+    } else {
+      this.uses.delete(key);
+      if (this.elements) {
+        this.buckets.delete(key);
+      } else {
+        this.buckets.get(key)?.ordered.clear();
+      }
+    }
+    return this.uses.size > 0;
   }
 
   private bucket(key: string): Bucket | undefined {

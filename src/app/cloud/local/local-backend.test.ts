@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { DocumentData, WithId } from '../cloud';
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase as FakeDatabase, IDBFactory } from 'fake-indexeddb';
 import { fakeBrowser, putRaw } from './fake-browser.testing';
-import { DemoModule, LocalBackend, LocalBackendOptions } from './local-backend';
+import { DemoModule, LocalBackend, LocalBackendOptions, LocalClient } from './local-backend';
 import { createLocalCloud } from './local-cloud';
 import { decodeDoc, decodeValue, encodeDoc, encodeValue } from './persistence';
 import { LocalTimestamp } from './timestamp';
@@ -126,6 +126,48 @@ describe('LocalBackend in demo mode', () => {
   });
 });
 
+describe('LocalBackend after a demo document is removed', () => {
+  type Browser = ReturnType<typeof browserWithTabs>;
+  /** Each way a page can hold a demo document that the disk says was removed. */
+  const removals: [string, (browser: Browser, page: Awaited<ReturnType<typeof open>>, path: string) => Promise<void>][] = [
+    ['by this tab', async (_, page, path) => operatorRemove(page.backend, path)],
+    [
+      'by another tab',
+      async ({ tab }, page, path) => {
+        const other = await open(tab());
+        await operatorRemove(other.backend, path);
+        await until(() => page.backend.engine.get(path) === undefined);
+      },
+    ],
+    ['on disk while the page is open', async ({ database }, _, path) => putRaw(database, 'docs', path, { data: null, seq: 50 })],
+  ];
+
+  it.each(removals)('judges a later write as on a missing document when removed %s', async (_, remove) => {
+    const browser = browserWithTabs();
+    const page = await open(browser.tab());
+    const { user } = await page.client.auth.createUser('awa@numora.test', 'Secret-123');
+    await remove(browser, page, 'chats/room');
+    await remove(browser, page, 'pronostics/demo-1');
+
+    const message = { uid: 'op', content: 'Nouveau', createdAt: 3 };
+    await expect(
+      page.backend.write({ kind: 'update', path: 'chats/room', data: { messages: [message] } }, { origin: 'operator' }),
+    ).rejects.toMatchObject({ code: 'not-found' });
+    await operatorSet(page.backend, 'chats/room', { messages: [message] });
+    expect(page.backend.engine.get('chats/room')?.data).toEqual({ messages: [message] });
+
+    // The forecast's author may post it again at its id: a create, not a change of someone's forecast.
+    const forecast = { userId: user.uid, pronostic: '9-9', createAt: page.client.store.serverTimestamp() };
+    await page.client.store.setDoc('pronostics/demo-1', forecast);
+    expect(page.backend.engine.get('pronostics/demo-1')?.data).toEqual({ ...forecast, createAt: LocalTimestamp.fromMillis(TODAY) });
+
+    page.backend.close();
+    const reloaded = await open(browser.tab());
+    expect(reloaded.backend.engine.get('chats/room')?.data).toEqual({ messages: [message] });
+    expect(reloaded.backend.engine.get('pronostics/demo-1')?.data['pronostic']).toBe('9-9');
+  });
+});
+
 describe('LocalBackend with a faulty demo document', () => {
   it('starts without it and says so on the console', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -233,6 +275,61 @@ describe('LocalBackend in fixture mode', () => {
   });
 });
 
+describe('LocalBackend with a damaged write counter', () => {
+  it.each<[string, unknown]>([
+    ['negative', -5],
+    ['infinite', Infinity],
+    ['not a number', NaN],
+    ['not an integer', 1.5],
+    ['past 2^53', 2 ** 53 + 2],
+    ['a text', 'sept'],
+    ['behind the kept documents', 1],
+  ])('rebuilds it from the kept documents when it is %s, and shows every later write', async (_, damaged) => {
+    const { tab, database } = browserWithTabs();
+    const page = await open(tab());
+    await page.backend.reset('empty');
+    for (const n of [1, 2, 3]) await operatorSet(page.backend, 'results/r', { n });
+    const seen: unknown[] = [];
+    page.client.store.doc('results/r').subscribe((doc) => seen.push(doc?.['n']));
+    await tick();
+    await putRaw(database, 'meta', 'seq', damaged);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await operatorSet(page.backend, 'results/r', { n: 4 });
+      await operatorSet(page.backend, 'results/r', { n: 5 });
+      await tick();
+      expect(seen).toEqual([3, 4, 5]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain('reconstruit à 3');
+    } finally {
+      warn.mockRestore();
+    }
+    const other = await open(tab());
+    await operatorSet(other.backend, 'results/r', { n: 6 });
+    await until(() => seen.length === 4);
+    expect(seen[3]).toBe(6);
+  });
+
+  it('drops a kept document whose own version is damaged, with a warning, rather than hide its later writes', async () => {
+    const { tab, database } = browserWithTabs();
+    const first = await open(tab());
+    await first.backend.reset('empty');
+    await operatorSet(first.backend, 'results/good', { n: 1 });
+    first.backend.close();
+    await putRaw(database, 'docs', 'results/endless', { data: { n: 2 }, seq: Infinity });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const second = await open(tab());
+      expect(pathsOf(second.backend, 'results')).toEqual(['good']);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('results/endless'));
+      await operatorSet(second.backend, 'results/endless', { n: 3 });
+      expect(second.backend.engine.get('results/endless')?.data).toEqual({ n: 3 });
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('LocalBackend on a full disk', () => {
   /** A disk that refuses to keep any entry larger than `limit` characters once encoded. */
   function fullAbove(limit: number) {
@@ -305,6 +402,146 @@ describe('LocalBackend on a full disk', () => {
     }
     expect(client.auth.currentUser).toBeNull();
     expect(backend.accounts.all()).toEqual([]);
+  });
+});
+
+describe('LocalBackend without a usable disk', () => {
+  /** Opens the database at a version this app does not know, as a newer version of it would. */
+  function newerVersion(database: IDBFactory): Promise<void> {
+    const request = database.open('numora', 2);
+    return new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result.close());
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  const firstKeeps = (backend: LocalBackend) => firstValueFrom(backend.keepsWrites$);
+
+  it.each<[string, () => Promise<LocalBackendOptions>]>([
+    ['the browser has none', async () => ({ database: null })],
+    [
+      'opening it throws',
+      async () => ({
+        database: Object.assign(new IDBFactory(), {
+          open: () => {
+            throw new DOMException('Accès refusé', 'SecurityError');
+          },
+        }),
+      }),
+    ],
+    [
+      'another tab opened it at a newer version',
+      async () => {
+        const database = new IDBFactory();
+        await newerVersion(database);
+        return { database };
+      },
+    ],
+  ])('says so once when %s, and still runs from memory', async (_, options) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { backend, client } = await open({ ...(await options()), loadDemo: async () => fakeDemo() });
+      expect(await firstKeeps(backend)).toBe(false);
+      expect(await firstValueFrom(client.keepsWrites$)).toBe(false);
+      const { user } = await client.auth.createUser('awa@numora.test', 'Secret-123');
+      await client.store.setDoc(`users/${user.uid}`, { uid: user.uid, firstname: 'Awa' });
+      expect(backend.engine.get(`users/${user.uid}`)?.data).toEqual({ uid: user.uid, firstname: 'Awa' });
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it.each<[string, () => void]>([
+    ['is missing', () => vi.stubGlobal('indexedDB', undefined)],
+    [
+      'throws when asked for',
+      () =>
+        vi.stubGlobal('indexedDB', {
+          get open() {
+            throw new DOMException('Accès refusé', 'SecurityError');
+          },
+        }),
+    ],
+  ])("says so when the browser's IndexedDB %s", async (_, stub) => {
+    stub();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const cloud = await createLocalCloud({ handleTarget: null, loadDemo: async () => fakeDemo() });
+      expect(await firstValueFrom(cloud.keepsWrites$!)).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+      warn.mockRestore();
+    }
+  });
+
+  it('keeps on where it is when another tab clears the site data, and keeps what is written afterwards', async () => {
+    const { tab, database } = browserWithTabs();
+    const page = await open(tab());
+    await page.backend.reset('empty');
+    await operatorSet(page.backend, 'results/old', { n: 1 });
+    const keeps: boolean[] = [];
+    page.backend.keepsWrites$.subscribe((kept) => keeps.push(kept));
+    await new Promise<void>((resolve, reject) => {
+      const request = database.deleteDatabase('numora');
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    await until(() => page.backend.mode === 'demo' && pathsOf(page.backend, 'results').length === 1);
+    await operatorSet(page.backend, 'pronostics/p1', { n: 2 });
+    page.backend.close();
+    const reloaded = await open(tab());
+    expect(reloaded.backend.engine.get('pronostics/p1')?.data).toEqual({ n: 2 });
+    expect(pathsOf(reloaded.backend, 'results')).toEqual(['gh-today']);
+    expect(keeps).toEqual([true]);
+  });
+
+  it('refuses writes in French with a code once a newer version took the database, and says nothing is kept', async () => {
+    const { tab, database } = browserWithTabs();
+    const page = await open(tab());
+    const { user } = await page.client.auth.createUser('awa@numora.test', 'Secret-123');
+    const keeps: boolean[] = [];
+    page.backend.keepsWrites$.subscribe((kept) => keeps.push(kept));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await newerVersion(database);
+      const refusal = {
+        code: 'unavailable',
+        message: "Le stockage de l'appareil est indisponible : la modification n'a pas été enregistrée.",
+      };
+      await expect(
+        page.client.store.updateDoc('chats/room', {
+          messages: page.client.store.arrayUnion({ uid: user.uid, content: 'Salut', createdAt: 2 }),
+        }),
+      ).rejects.toMatchObject(refusal);
+      await expect(page.backend.putFile('a.jpg', 'assets/a.jpg')).rejects.toMatchObject(refusal);
+      expect(keeps).toEqual([true, false]);
+      expect(page.backend.engine.get('chats/room')?.data['messages']).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it.each<[string, (backend: LocalBackend, client: LocalClient) => Promise<unknown>]>([
+    ['a write of the app', (_, client) => client.store.setDoc('pronostics/p1', { userId: 'x' })],
+    ['an operator write', (backend) => operatorSet(backend, 'results/r1', { n: 1 })],
+    ['a file of the operators', (backend) => backend.putFile('a.jpg', 'assets/a.jpg')],
+    ['a reset', (backend) => backend.reset('empty')],
+  ])('gives %s that meets a closing connection a code and a French message', async (_, write) => {
+    const { tab } = browserWithTabs();
+    const { backend, client } = await open(tab());
+    await backend.reset('empty');
+    const transaction = FakeDatabase.prototype.transaction;
+    FakeDatabase.prototype.transaction = () => {
+      throw new DOMException('The database connection is closing.', 'InvalidStateError');
+    };
+    try {
+      await expect(write(backend, client)).rejects.toMatchObject({
+        code: 'unavailable',
+        message: "Le stockage de l'appareil est indisponible : la modification n'a pas été enregistrée.",
+      });
+    } finally {
+      FakeDatabase.prototype.transaction = transaction;
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 import type { Cloud, StoreTimestamp } from '../cloud';
 import { AccountRegistry } from './accounts';
 import type { DemoContent } from './demo-content';
@@ -39,6 +40,7 @@ export interface LocalClient extends Cloud {
   readonly store: LocalStore;
   readonly auth: LocalAuth;
   readonly files: LocalFiles;
+  readonly keepsWrites$: Observable<boolean>;
 }
 
 type TabMessage =
@@ -133,6 +135,7 @@ export class LocalBackend implements FileIndex, DocWriter {
   private loading: Promise<void> = Promise.resolve();
   /** While a start or a reset reads the disk, what other tabs say waits for it. */
   private held: TabMessage[] | null = null;
+  private readonly keeping: BehaviorSubject<boolean>;
 
   private constructor(
     options: LocalBackendOptions,
@@ -142,6 +145,12 @@ export class LocalBackend implements FileIndex, DocWriter {
     this.bucket = options.bucket ?? '';
     this.loadDemo = options.loadDemo ?? (() => import('./demo-content'));
     this.engine = new LocalEngine({ now: this.clock });
+    this.keeping = new BehaviorSubject(disk !== null);
+    // Opened again after another tab's version change or a clearing of the site's data, the disk may hold anything.
+    disk?.watch({
+      reopened: () => this.load().catch((error) => console.warn('Relecture du stockage de l’appareil impossible', error)),
+      lost: () => this.keeping.next(false),
+    });
     this.accounts = new AccountRegistry(disk, () => this.tell({ kind: 'accounts' }));
     this.tabs = disk ? (options.tabs === undefined ? broadcastTabs() : options.tabs) : null;
     this.tabs?.listen((message) => this.hear(message as TabMessage));
@@ -158,6 +167,11 @@ export class LocalBackend implements FileIndex, DocWriter {
     return this.currentMode;
   }
 
+  /** Whether what the app writes outlives this page: false when the browser gives no storage, or takes it away. */
+  get keepsWrites$(): Observable<boolean> {
+    return this.keeping.pipe(distinctUntilChanged());
+  }
+
   /** A new client; `remember` keeps its sign-in across reloads, shared by the tabs. */
   connect(options: { remember?: boolean } = {}): LocalClient {
     const auth = new LocalAuth(this.accounts, options.remember ? this.rememberedSession : pageSession());
@@ -165,6 +179,7 @@ export class LocalBackend implements FileIndex, DocWriter {
       store: new LocalStore(this.engine, auth, this.failureSwitch, this),
       auth,
       files: new LocalFiles(this, this.bucket),
+      keepsWrites$: this.keepsWrites$,
     };
     this.clients.add(client);
     return client;
@@ -272,6 +287,8 @@ export class LocalBackend implements FileIndex, DocWriter {
       return;
     }
     this.seqs.set(path, seq);
+    // Kept once, the demo version under it is gone for good, removals included.
+    this.base.delete(path);
     try {
       this.engine.commit(after === undefined ? { kind: 'delete', path } : { kind: 'set', path, data: after }, { origin: 'remote' });
     } catch (error) {

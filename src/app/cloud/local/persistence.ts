@@ -1,5 +1,5 @@
 import { DBSchema, IDBPDatabase, IDBPTransaction, StoreNames, wrap } from 'idb';
-import { StoreError } from './store-error';
+import { StoreError, unavailable } from './store-error';
 import { LocalTimestamp } from './timestamp';
 import { MapValue, Value, isMap } from './values';
 
@@ -138,10 +138,25 @@ function readState(value: unknown): { mode: CloudMode; epoch: string } {
   };
 }
 
+/** A version the counter can still count on from: beyond 2^53 a step of one is lost. */
+function isVersion(seq: unknown): seq is number {
+  return Number.isSafeInteger(seq) && (seq as number) >= 0 && (seq as number) < Number.MAX_SAFE_INTEGER;
+}
+
+/** The newest version the kept documents hold, for a write counter that can no longer be trusted. */
+function newestSeq(records: readonly unknown[]): number {
+  let newest = 0;
+  for (const record of records) {
+    const seq = (record as Partial<DocRecord> | undefined)?.seq;
+    if (isVersion(seq) && seq > newest) newest = seq;
+  }
+  return newest;
+}
+
 function readDoc(path: string, record: unknown): KeptDoc | undefined {
   try {
     const { data, seq } = (record ?? {}) as Partial<DocRecord>;
-    if (typeof seq !== 'number' || data === undefined) {
+    if (!isVersion(seq) || data === undefined) {
       damaged('enregistrement');
     }
     return { path, data: decodeDoc(data), seq };
@@ -152,12 +167,53 @@ function readDoc(path: string, record: unknown): KeptDoc | undefined {
   }
 }
 
+// What the browser says when the database is gone from under the page or cannot be used at all.
+const UNAVAILABLE = new Set([
+  'InvalidStateError',
+  'TransactionInactiveError',
+  'UnknownError',
+  'VersionError',
+  'NotFoundError',
+  'AbortError',
+]);
+
 /** The French refusal of a write the browser would not keep: a full disk, mostly. */
 export function notKept(error: unknown): StoreError {
   const name = (error as { name?: unknown } | null)?.name;
-  return name === 'QuotaExceededError'
-    ? new StoreError('resource-exhausted', "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.")
+  if (name === 'QuotaExceededError') {
+    return new StoreError('resource-exhausted', "L'appareil n'a plus d'espace de stockage : la modification n'a pas été enregistrée.");
+  }
+  return typeof name === 'string' && UNAVAILABLE.has(name)
+    ? unavailable()
     : new StoreError('internal', "Le stockage de l'appareil a refusé la modification : elle n'a pas été enregistrée.");
+}
+
+/** Told when the database had to be let go: `reopened` once it is open again, `lost` when it cannot be. */
+export interface DiskWatcher {
+  reopened(): void;
+  lost(): void;
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBPDatabase<CloudSchema>> {
+  const request = factory.open(NAME, VERSION);
+  request.onupgradeneeded = () => {
+    const db = request.result;
+    db.createObjectStore('docs');
+    db.createObjectStore('accounts').createIndex('email', 'email', { unique: true });
+    db.createObjectStore('meta');
+  };
+  const opened = wrap(request) as unknown as Promise<IDBPDatabase<CloudSchema>>;
+  // The app must start even when the browser never answers (another tab holding an upgrade, a stuck disk).
+  return new Promise<IDBPDatabase<CloudSchema>>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error('Ouverture du stockage : délai dépassé'));
+      opened.then((late) => late.close()).catch(() => undefined);
+    }, OPEN_TIMEOUT_MS);
+    opened.then(
+      (value) => (clearTimeout(timer), resolve(value)),
+      (error) => (clearTimeout(timer), reject(error)),
+    );
+  });
 }
 
 /**
@@ -167,36 +223,29 @@ export function notKept(error: unknown): StoreError {
  * with a stale copy; the transaction fails whole when the disk is full.
  */
 export class CloudDisk {
-  private constructor(private readonly db: IDBPDatabase<CloudSchema>) {
-    // A newer version of the app opening the database must not wait on this tab.
-    db.addEventListener('versionchange', () => db.close());
+  private db: IDBPDatabase<CloudSchema> | null = null;
+  /** While the database is let go and opened again; null inside once it cannot be. */
+  private reopening: Promise<IDBPDatabase<CloudSchema> | null> = Promise.resolve(null);
+  private watcher: DiskWatcher | undefined;
+  private closed = false;
+
+  private constructor(
+    private readonly factory: IDBFactory,
+    db: IDBPDatabase<CloudSchema>,
+  ) {
+    this.attach(db);
   }
 
   static async open(factory: IDBFactory): Promise<CloudDisk> {
-    const request = factory.open(NAME, VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      db.createObjectStore('docs');
-      db.createObjectStore('accounts').createIndex('email', 'email', { unique: true });
-      db.createObjectStore('meta');
-    };
-    const opened = wrap(request) as unknown as Promise<IDBPDatabase<CloudSchema>>;
-    // The app must start even when the browser never answers (another tab holding an upgrade, a stuck disk).
-    const db = await new Promise<IDBPDatabase<CloudSchema>>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        reject(new Error('Ouverture du stockage : délai dépassé'));
-        opened.then((late) => late.close()).catch(() => undefined);
-      }, OPEN_TIMEOUT_MS);
-      opened.then(
-        (value) => (clearTimeout(timer), resolve(value)),
-        (error) => (clearTimeout(timer), reject(error)),
-      );
-    });
-    return new CloudDisk(db);
+    return new CloudDisk(factory, await openDatabase(factory));
+  }
+
+  watch(watcher: DiskWatcher): void {
+    this.watcher = watcher;
   }
 
   async load(): Promise<KeptState> {
-    const tx = this.db.transaction(['docs', 'meta'], 'readonly');
+    const tx = (await this.connection()).transaction(['docs', 'meta'], 'readonly');
     const docs = tx.objectStore('docs');
     const [paths, records, state] = await Promise.all([docs.getAllKeys(), docs.getAll(), tx.objectStore('meta').get('state'), tx.done]);
     return { ...readState(state), docs: paths.flatMap((path, i) => readDoc(path, records[i]) ?? []) };
@@ -211,34 +260,45 @@ export class CloudDisk {
     path: string,
     decide: (kept: MapValue | undefined | null) => { after: MapValue | undefined } | null,
   ): Promise<KeptWrite | null> {
-    const tx = this.db.transaction(['docs', 'meta'], 'readwrite');
     return asStoreError(
-      this.finish(tx, async () => {
+      this.inTransaction(['docs', 'meta'], 'readwrite', async (tx) => {
         const docs = tx.objectStore('docs');
         const meta = tx.objectStore('meta');
         const [record, state, seq] = await Promise.all([docs.get(path), meta.get('state'), meta.get('seq')]);
-        const kept = record === undefined ? null : (readDoc(path, record)?.data ?? null);
+        // A tombstone is a document that no longer exists, never the demo one under it.
+        const found = record === undefined ? undefined : readDoc(path, record);
+        const kept = found ? found.data : null;
         const decided = decide(kept);
         if (!decided) {
           return null;
         }
-        const next = (typeof seq === 'number' ? seq : 0) + 1;
+        // Behind the document's own version is damage too: the write would look older than what it replaces.
+        const counted = isVersion(seq) && seq >= (found?.seq ?? 0);
+        const next = (counted ? seq : await this.rebuildSeq(docs.getAll(), seq)) + 1;
         await Promise.all([docs.put({ data: encodeDoc(decided.after), seq: next }, path), meta.put(next, 'seq')]);
         return { epoch: readState(state).epoch, seq: next, after: decided.after };
       }),
     );
   }
 
+  /** A damaged counter would make every later write look older than what the tabs show, so none would show. */
+  private async rebuildSeq(records: Promise<unknown[]>, damaged: unknown): Promise<number> {
+    const newest = newestSeq(await records);
+    // A new database has no counter yet: only another value is damage.
+    if (damaged !== undefined) {
+      console.warn(`Compteur des versions locales endommagé (${String(damaged)}) : reconstruit à ${newest}.`);
+    }
+    return newest;
+  }
+
   /** Adds an account under its uid; rejects with the browser's 'ConstraintError' when its e-mail is taken. */
   async addAccount(uid: string, account: object): Promise<void> {
-    const tx = this.db.transaction(['accounts'], 'readwrite');
-    await this.finish(tx, async () => void (await tx.objectStore('accounts').add(account, uid)));
+    await this.inTransaction(['accounts'], 'readwrite', async (tx) => void (await tx.objectStore('accounts').add(account, uid)));
   }
 
   /** Replaces the account under `uid` by what `change` makes of the kept one. */
   async changeAccount<T extends object>(uid: string, change: (kept: unknown) => T): Promise<T> {
-    const tx = this.db.transaction(['accounts'], 'readwrite');
-    return this.finish(tx, async () => {
+    return this.inTransaction(['accounts'], 'readwrite', async (tx) => {
       const store = tx.objectStore('accounts');
       const next = change(await store.get(uid));
       await store.put(next, uid);
@@ -247,21 +307,20 @@ export class CloudDisk {
   }
 
   async accounts(): Promise<{ key: string; value: unknown }[]> {
-    const store = this.db.transaction('accounts').objectStore('accounts');
+    const store = (await this.connection()).transaction('accounts').objectStore('accounts');
     const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
     return keys.map((key, i) => ({ key, value: values[i] }));
   }
 
   async meta(): Promise<Partial<Record<MetaKey, unknown>>> {
-    const store = this.db.transaction('meta').objectStore('meta');
+    const store = (await this.connection()).transaction('meta').objectStore('meta');
     const [session, files, failing] = await Promise.all([store.get('session'), store.get('files'), store.get('failing')]);
     return { session, files, failing };
   }
 
   async writeMeta<T>(key: MetaKey, change: (kept: unknown) => T | undefined): Promise<T | undefined> {
-    const tx = this.db.transaction(['meta'], 'readwrite');
     return asStoreError(
-      this.finish(tx, async () => {
+      this.inTransaction(['meta'], 'readwrite', async (tx) => {
         const store = tx.objectStore('meta');
         const next = change(await store.get(key));
         await (next === undefined ? store.delete(key) : store.put(next, key));
@@ -273,9 +332,8 @@ export class CloudDisk {
   /** Forgets everything kept, then records the new mode under a new epoch. */
   async reset(mode: CloudMode): Promise<string> {
     const epoch = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
-    const tx = this.db.transaction(['docs', 'accounts', 'meta'], 'readwrite');
     await asStoreError(
-      this.finish(tx, async () => {
+      this.inTransaction(['docs', 'accounts', 'meta'], 'readwrite', async (tx) => {
         await Promise.all([tx.objectStore('docs').clear(), tx.objectStore('accounts').clear(), tx.objectStore('meta').clear()]);
         await tx.objectStore('meta').put({ mode, epoch }, 'state');
       }),
@@ -284,7 +342,61 @@ export class CloudDisk {
   }
 
   close(): void {
-    this.db.close();
+    this.closed = true;
+    this.db?.close();
+    this.db = null;
+  }
+
+  private attach(db: IDBPDatabase<CloudSchema>): void {
+    this.db = db;
+    const letGo = () => {
+      if (this.db !== db) return;
+      db.close();
+      this.db = null;
+      this.reopen();
+    };
+    // A newer version of the app, or a clearing of the site's data, must not wait on this tab; this tab then opens it again.
+    db.addEventListener('versionchange', letGo);
+    // The browser may also close it on its own (storage cleared, a failing disk).
+    db.addEventListener('close', letGo);
+  }
+
+  private reopen(): void {
+    if (this.closed) return;
+    this.reopening = openDatabase(this.factory).then(
+      (db) => {
+        if (this.closed) {
+          db.close();
+          return null;
+        }
+        this.attach(db);
+        this.watcher?.reopened();
+        return db;
+      },
+      (error: unknown) => {
+        console.warn("Stockage de l'appareil perdu : rien de ce qui est écrit maintenant ne sera conservé.", error);
+        this.watcher?.lost();
+        return null;
+      },
+    );
+  }
+
+  /** The open database, once it is open again after a version change; refused in French when it cannot be. */
+  private async connection(): Promise<IDBPDatabase<CloudSchema>> {
+    const db = this.db ?? (await this.reopening);
+    if (!db) {
+      throw unavailable();
+    }
+    return db;
+  }
+
+  private async inTransaction<T, Mode extends IDBTransactionMode>(
+    stores: StoreNames<CloudSchema>[],
+    mode: Mode,
+    work: (tx: Tx<Mode>) => Promise<T>,
+  ): Promise<T> {
+    const tx = (await this.connection()).transaction(stores, mode);
+    return this.finish(tx, () => work(tx));
   }
 
   /**

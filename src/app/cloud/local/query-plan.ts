@@ -17,7 +17,7 @@ import type { CompiledQuery, StoredDoc } from './query';
  *   field start, and the reading stops at the limit. Taken when there is such
  *   a filter and exactly one ordering (explicit, or implied by a range filter).
  * An index is built on the first query that needs it and kept up to date by
- * every write after that.
+ * every write while a live query reads it.
  */
 export interface Searchable {
   readonly docs: Map<string, StoredDoc>;
@@ -75,13 +75,39 @@ export const plans = {
   },
 };
 
+function indexName(equality: NonNullable<CompiledQuery['indexed']>): string {
+  return equality.elements ? `elements of ${equality.field}` : equality.field;
+}
+
+/**
+ * Marks the index group that `query` reads as in use, once the query has run;
+ * the call it gives lets it go, and the index goes when no query reads it.
+ */
+export function holdIndex(collection: Searchable, query: CompiledQuery): () => void {
+  const equality = query.indexed;
+  const name = equality && indexName(equality);
+  const index = name ? collection.indexes.get(name) : undefined;
+  if (!equality || !name || !index) {
+    return () => undefined;
+  }
+  index.retain(equality.key);
+  let held = true;
+  return () => {
+    // A reload replaces the indexes: one let go after it is no longer the collection's.
+    if (held && !index.release(equality.key) && collection.indexes.get(name) === index) {
+      collection.indexes.delete(name);
+    }
+    held = false;
+  };
+}
+
 /** The whole current result of `query` over a collection, by the cheapest plan that answers it. */
 export function runQuery(collection: Searchable, query: CompiledQuery): StoredDoc[] {
   const equality = query.indexed;
   if (!equality) {
     return plans.scan(query, collection.docs.values());
   }
-  const name = equality.elements ? `elements of ${equality.field}` : equality.field;
+  const name = indexName(equality);
   let index = collection.indexes.get(name);
   if (!index) {
     index = new EqualityIndex(equality.segments, () => collection.docs.values(), equality.elements);

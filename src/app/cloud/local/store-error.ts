@@ -20,3 +20,8 @@ export function invalidArgument(message: string): StoreError {
 export function notFound(path: string): StoreError {
   return new StoreError('not-found', `Le document « ${path} » n'existe pas.`);
 }
+
+/** The device's storage cannot be used: the browser gave none, or took it away while the page was open. */
+export function unavailable(): StoreError {
+  return new StoreError('unavailable', "Le stockage de l'appareil est indisponible : la modification n'a pas été enregistrée.");
+}

@@ -1,7 +1,7 @@
 import { Component, NgModule, input, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { TextPiece, formatLines, formatText } from './format-text';
+import { TextPiece, formatText } from './format-text';
 import { MatrixTextModule } from './matrix-text.module';
 
 /** Pieces written short: "/" a line break, {…} red text. */
@@ -34,7 +34,7 @@ describe('formatText', () => {
     { text: '12  45', shows: '12//45' },
     { text: '7\t8\n9', shows: '7\t8\n9' },
   ])('the line-breaks-only form of the Afrique + and Inconnu texts keeps "*" and "]": $text', ({ text, shows }) => {
-    expect(written(formatLines(text))).toBe(shows);
+    expect(written(formatText(text, false))).toBe(shows);
   });
 });
 

@@ -1,4 +1,4 @@
-import { shown } from '../../results/draw-card/draw-values';
+import { shown } from '../../shown';
 
 /** One piece of a laid-out matrix text: a run of characters, plain or red, or a line break. */
 export type TextPiece = { readonly kind: 'text'; readonly text: string; readonly red: boolean } | { readonly kind: 'break' };
@@ -33,9 +33,4 @@ export function formatText(value: unknown, marks = true): TextPiece[] {
   }
   flush();
   return pieces;
-}
-
-/** The line-breaks-only layout of the Afrique + and unknown matrices. */
-export function formatLines(value: unknown): TextPiece[] {
-  return formatText(value, false);
 }

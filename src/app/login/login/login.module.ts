@@ -5,19 +5,19 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { PageChromeModule } from '../../components/page-chrome.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   imports: [
+    PageChromeModule,
     CommonModule,
     ReactiveFormsModule,
     IonButton,
     IonCard,
     IonCardContent,
-    IonContent,
     IonInput,
     IonItem,
     RouterModule.forChild([{ path: '', component: LoginPage }]),

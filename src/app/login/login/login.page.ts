@@ -1,15 +1,15 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { errorText } from '../../admobfree.service';
+import { errorText } from '../../error-text';
 import { EventsService } from '../../events.service';
 import { AuthenticateService } from '../../services/authenticate.service';
-import { LOGIN_MESSAGES, LoginForm, LoginValue, loginForm, shownMessages } from '../account-forms';
+import { LOGIN_MESSAGES, LoginForm, LoginValue, loginForm, shownMessages } from '../../account-form/account-forms';
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrls: ['../account-form.scss', './login.page.scss'],
+  styleUrls: ['../../account-form/account-form.scss', './login.page.scss'],
   standalone: false,
 })
 export class LoginPage implements OnInit {

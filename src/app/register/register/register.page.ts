@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { errorText } from '../../admobfree.service';
+import { errorText } from '../../error-text';
 import { CloudStore } from '../../cloud/cloud';
 import { EventsService } from '../../events.service';
 import { AuthenticateService, UserProfile } from '../../services/authenticate.service';
@@ -15,7 +15,7 @@ import {
   frameState,
   registerForm,
   shownMessages,
-} from '../../login/account-forms';
+} from '../../account-form/account-forms';
 
 type Field = keyof RegisterValue;
 
@@ -30,7 +30,7 @@ interface FieldView {
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
-  styleUrls: ['../../login/account-form.scss', './register.page.scss'],
+  styleUrls: ['../../account-form/account-form.scss', './register.page.scss'],
   standalone: false,
 })
 export class RegisterPage implements OnInit {

@@ -1,16 +1,6 @@
+import { shown } from '../../shown';
 import { filterBy } from '../filter-by';
 import { DrawResult } from '../results.types';
-
-/**
- * How a stored value shows: texts as they are, numbers as their text, and
- * anything else (absent, null, maps, arrays, booleans) as empty text, so a
- * malformed document never breaks a line.
- */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 /** A stored number list (`win`, `mac`); anything but an array holds no numbers. */
 export function numbersOf(value: unknown): readonly unknown[] {

@@ -1,15 +1,17 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { from } from 'rxjs';
+import { Component, computed, inject, input } from '@angular/core';
+import { EMPTY, Observable, from } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CloudFiles, WithId } from '../../cloud/cloud';
+import { liveSignal } from '../../live-signal';
 import { SharedService, currentTimeText } from '../../shared.service';
+import { shown } from '../../shown';
+import { newestDay } from '../newest-day';
 import { DailyResults, DrawResult } from '../results.types';
-import { asDraw, dayDraws, shown } from './draw-values';
+import { asDraw, dayDraws } from './draw-values';
 import { LatestResultsRow } from './latest-results.rows';
 
 /** One delivered day, read once per delivery. */
-export interface LatestDay {
+interface LatestDay {
   id: string;
   shortDate: string;
   /** `resultats` in display order; undefined while not published. */
@@ -18,7 +20,7 @@ export interface LatestDay {
   main?: DrawResult;
 }
 
-export function latestDay(doc: WithId<DailyResults>): LatestDay {
+function latestDay(doc: WithId<DailyResults>): LatestDay {
   return {
     id: doc.id,
     shortDate: shown(doc.date?.shortDate),
@@ -38,34 +40,21 @@ export function latestDay(doc: WithId<DailyResults>): LatestDay {
   styleUrls: ['./latest-results.component.scss'],
   standalone: false,
 })
-export class LatestResultsComponent implements OnInit {
+export class LatestResultsComponent {
   private readonly shared = inject(SharedService);
   private readonly files = inject(CloudFiles);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly row = input.required<LatestResultsRow>();
 
   /** The opening instant: the bound of the query for the screen's whole life. */
   private readonly today = this.shared.getTimestamp(currentTimeText());
 
-  /** Undefined until the first delivery. */
-  readonly res = signal<WithId<DailyResults>[] | undefined>(undefined);
+  readonly res = newestDay(this.today, () => this.row().country);
   readonly days = computed(() => this.res()?.map(latestDay));
-  readonly banner = signal<string | undefined>(undefined);
+  /** No banner when the link is refused. */
+  readonly banner = liveSignal(() => (this.row().banner ? this.getUri() : EMPTY));
 
-  ngOnInit(): void {
-    this.shared
-      .getAllResultsbydate(this.today, this.row().country)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      // A refused query leaves the screen as it was, spinner included.
-      .subscribe({ next: (res) => this.res.set(res), error: () => undefined });
-    if (this.row().banner) this.getUri();
-  }
-
-  getUri(): void {
-    from(this.files.downloadUrl(environment.bannerPath))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      // No banner when the link is refused.
-      .subscribe({ next: (uri) => this.banner.set(uri), error: () => undefined });
+  getUri(): Observable<string> {
+    return from(this.files.downloadUrl(environment.bannerPath));
   }
 }

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../components/components.module';
+import { PageChromeModule } from '../../components/page-chrome.module';
 import { DayCardComponent } from './day-card.component';
 import { DrawBlocksComponent } from './draw-blocks.component';
 import { DrawLineComponent } from './draw-line.component';
@@ -18,10 +13,10 @@ import { ShownPipe } from './shown.pipe';
 
 const shared = [DrawLineComponent, LogoRowComponent, DrawBlocksComponent, DayCardComponent, LatestResultsComponent, ShownPipe];
 
-/** The draw card and its parts, shared by every results and history screen. */
+/** The draw card and its parts, shared by every results and history screen, with the shared display blocks. */
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonText, IonTitle, IonToolbar],
+  imports: [PageChromeModule, CommonModule, ComponentsModule, IonCard, IonText],
   declarations: shared,
-  exports: shared,
+  exports: [...shared, ComponentsModule],
 })
 export class ResultsSharedModule {}

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { shown } from './draw-values';
+import { shown } from '../../shown';
 
 /** A stored value as text, by the one rule of `shown`. */
 @Pipe({ name: 'shown', standalone: false })

@@ -5,7 +5,7 @@ import { yearChoices } from '../month-query';
 
 addIcons({ calendar });
 
-export const MONTHS: readonly { value: string; label: string }[] = [
+const MONTHS: readonly { value: string; label: string }[] = [
   { value: '01', label: 'Janvier' },
   { value: '02', label: 'Février' },
   { value: '03', label: 'Mars' },

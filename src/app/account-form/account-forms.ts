@@ -7,8 +7,8 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from
  */
 
 // The "." after the domain's first run is a wildcard, not a literal dot: "a@bcd" passes.
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
-export const NAME_PATTERN = '[a-zA-Z ]*';
+const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
+const NAME_PATTERN = '[a-zA-Z ]*';
 
 export interface ValidationMessage {
   type: string;
