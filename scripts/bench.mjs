@@ -437,8 +437,8 @@ const MONTH_SHOWN = `() => {
 }`;
 const HISTORY_SHOWN = `() => {
   const visible = ${visible};
-  const pictures = [...document.querySelectorAll('${SHOWN_PAGE} app-tile-grid img')];
-  return !!document.querySelector('app-historique') && pictures.length > 0 && pictures.every((p) => p.complete && visible(p));
+  const pictures = [...document.querySelectorAll('app-historique.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) app-tile-grid img')];
+  return pictures.length > 0 && pictures.every((p) => p.complete && visible(p));
 }`;
 const TESTER_SHOWN = `() => {
   const visible = ${visible};
