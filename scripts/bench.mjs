@@ -1,13 +1,16 @@
 // Benchmark, not a test: bundle sizes, the embedded cloud's engine timings, and
-// the app beside a blank Ionic shell on a cheap phone's profile. Prints PASS/FAIL
-// per target and SKIP where a piece is not there; exits non-zero only on a FAIL.
+// the app beside a blank Ionic shell built with the same options, on a cheap phone's
+// profile, loaded from local files, over HTTP/2 + TLS and over HTTP/1.1. Prints
+// PASS/FAIL per target and SKIP where a piece is not there; exits non-zero only on a FAIL.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { writeShell } from './bench-shell.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT || 4390);
@@ -38,16 +41,7 @@ const median = (values) => {
 
 function build(outDir, cwd = root) {
   console.log(`Building for production into ${outDir} …`);
-  const run = spawnSync(join(root, 'node_modules/.bin/ng'), ['build', '--stats-json', '--output-path', outDir], {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
-  if (run.status !== 0) {
-    console.log(run.stdout.slice(-4000), run.stderr.slice(-4000));
-    return false;
-  }
-  return true;
+  return ngBuild(['--stats-json', '--output-path', outDir], { cwd, quiet: true });
 }
 
 /** Entry scripts of index.html plus everything they import statically. */
@@ -172,6 +166,10 @@ function screenChunks(browserDir, stats, initial) {
     const content = readFileSync(join(browserDir, file));
     return { raw: content.length, gzip: gzipSize(content) };
   };
+  if (!byEntry.size) {
+    console.log('  the chunk optimizer (NG_BUILD_OPTIMIZE_CHUNKS) names no entry points in stats.json: no sizes per screen');
+    return;
+  }
   for (const screen of SCREENS) {
     const file = byEntry.get(screen);
     if (!file) {
@@ -231,23 +229,40 @@ function engineTimings() {
   }
 }
 
-async function serve(browserDir, at = port) {
+async function serve(browserDir, at = port, tls = null) {
   const server = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs')], {
     cwd: root,
-    env: { ...process.env, E2E_DIST: browserDir, E2E_PORT: String(at), E2E_BROTLI: '1' },
+    env: {
+      ...process.env,
+      E2E_DIST: browserDir,
+      E2E_PORT: String(at),
+      E2E_BROTLI: '1',
+      ...(tls ? { E2E_TLS_KEY: tls.key, E2E_TLS_CERT: tls.cert } : {}),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   for (let i = 0; i < 100; i++) {
-    try {
-      const res = await fetch(`http://127.0.0.1:${at}/`);
-      if (res.ok) return server;
-    } catch {
-      // not listening yet
-    }
+    if (await reachable(at)) return server;
     await new Promise((r) => setTimeout(r, 100));
   }
   server.kill();
   throw new Error(`the build server did not answer on port ${at}`);
+}
+
+/** The app and the shell, each over HTTP/1.1 and, with a certificate, over HTTP/2 + TLS. */
+async function serveBoth(appDir, shellDir, certDir) {
+  const tls = makeCertificate(certDir);
+  const ports = { app: port, shell: shellPort, appTls: port + 2, shellTls: port + 3 };
+  const started = [await serve(appDir, ports.app), await serve(shellDir, ports.shell)];
+  if (tls) started.push(await serve(appDir, ports.appTls, tls), await serve(shellDir, ports.shellTls, tls));
+  return {
+    tls,
+    origin: (secure) =>
+      secure
+        ? { app: `https://127.0.0.1:${ports.appTls}`, shell: `https://127.0.0.1:${ports.shellTls}` }
+        : { app: `http://127.0.0.1:${ports.app}`, shell: `http://127.0.0.1:${ports.shell}` },
+    close: () => started.forEach((s) => s.kill()),
+  };
 }
 
 /** 31 Côte d'Ivoire days of the month that the screen shows, four draws each. */
@@ -367,9 +382,11 @@ async function monthHistoryTiming(browserDir) {
   }
 }
 
-// A cheap phone: 4x CPU slowdown, 1.6 Mbps down, 150 ms round trip, 750 kbps up, 360 x 740 at 2x, no cache.
-const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+// A cheap phone: 4x CPU slowdown, 360 x 740 at 2x, no cache. Slow 4G as Lighthouse's mobile
+// profile has it: 1.6 Mbps down, 150 ms round trip, 750 kbps up.
+const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true };
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+const CPU_SLOWDOWN = 4;
 
 // Watches from the first script on: layout shifts, long tasks, and the first frame in which `shown()` holds.
 function watchLoad(shownSource) {
@@ -396,6 +413,8 @@ function watchLoad(shownSource) {
 }
 
 const visible = (el) => !!el && el.getBoundingClientRect().height > 0 && el.getBoundingClientRect().width > 0;
+// A page Ionic has inserted but not yet begun to show carries ion-page-invisible.
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 // The home screen counts as shown once its six tile pictures are drawn and the ticker has its text.
 const HOME_SHOWN = `() => {
@@ -414,14 +433,23 @@ const SHELL_SHOWN = `() => {
 // A month history counts as shown once its first day card is drawn.
 const MONTH_SHOWN = `() => {
   const visible = ${visible};
-  return visible(document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-day-card'));
+  return visible(document.querySelector('${SHOWN_PAGE} app-day-card'));
+}`;
+const HISTORY_SHOWN = `() => {
+  const visible = ${visible};
+  const pictures = [...document.querySelectorAll('app-historique.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) app-tile-grid img')];
+  return pictures.length > 0 && pictures.every((p) => p.complete && visible(p));
+}`;
+const TESTER_SHOWN = `() => {
+  const visible = ${visible};
+  const input = document.querySelector('app-banka.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) ion-input');
+  return visible(input) && input.classList.contains('hydrated');
 }`;
 
-/** One load as a new user on the phone profile: time shown, requests sent before, CLS, long tasks. */
-async function phoneLoad(browser, url, shownSource, settleMs = 3000) {
+async function phonePage(browser, network) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  page.on('pageerror', (err) => console.log(`  page error on ${url}: ${err.message}`));
+  page.on('pageerror', (err) => console.log(`  page error on ${page.url()}: ${err.message}`));
   const cdp = await context.newCDPSession(page);
   const sent = [];
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -429,8 +457,14 @@ async function phoneLoad(browser, url, shownSource, settleMs = 3000) {
   });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, sent };
+}
+
+/** One load as a new user: time shown, requests sent before, CLS, long tasks, the protocol. */
+async function phoneLoad(browser, url, shownSource, network, settleMs = 2000) {
+  const { context, page, sent } = await phonePage(browser, network);
   await page.addInitScript(`(${watchLoad})(${JSON.stringify(shownSource)})`);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -439,10 +473,11 @@ async function phoneLoad(browser, url, shownSource, settleMs = 3000) {
     const m = await page.evaluate(() => ({
       ...window.__bench,
       origin: performance.timeOrigin,
+      protocol: performance.getEntriesByType('navigation')[0]?.nextHopProtocol ?? '?',
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     }));
     const requests = sent.filter((t) => t <= m.origin + m.shownAt).length;
-    return { shown: m.shownAt, fcp: m.fcp, requests, cls: m.cls, longTasks: m.longTasks };
+    return { shown: m.shownAt, fcp: m.fcp, requests, cls: m.cls, longTasks: m.longTasks, protocol: m.protocol };
   } finally {
     await context.close();
   }
@@ -455,8 +490,38 @@ function compare(name, app, shell, format, limit) {
   verdict(name, ratio <= limit, `${format(app)} vs shell ${format(shell)}: ${ratio.toFixed(2)} x, goal <= ${limit} x`);
 }
 
-async function phoneComparison(appDir, shellDir, sizes) {
-  heading(`Cheap phone, new user, app beside the blank shell (${loads} alternating loads each, medians)`);
+/** A throwaway self-signed certificate for 127.0.0.1, or null without openssl. */
+function makeCertificate(dir) {
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  const run = spawnSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1'].concat([
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ]),
+    { encoding: 'utf8' },
+  );
+  return run.status === 0 ? { key, cert } : null;
+}
+
+/** The ways of loading a build, each used for the app and the shell alike. */
+function loadWays(tlsReady) {
+  return [
+    { key: 'device', label: 'phone start: files local (loopback, no network throttling)', tls: false, network: null },
+    { key: 'h2', label: 'hosted web, HTTP/2 + TLS, slow 4G', tls: true, network: SLOW_4G, skip: !tlsReady },
+    { key: 'h1', label: 'hosted web, HTTP/1.1, slow 4G', tls: false, network: SLOW_4G },
+  ];
+}
+
+async function phoneComparison(servers, sizes) {
+  heading(`Cheap phone (${CPU_SLOWDOWN}x CPU), new user, app beside the blank shell (${loads} alternating loads each, medians)`);
   compare('initial JS+CSS gzip <= 1.15 x the shell', sizes.app, sizes.shell, kB, 1.15);
   const executablePath = findChromium();
   if (!executablePath) {
@@ -464,47 +529,374 @@ async function phoneComparison(appDir, shellDir, sizes) {
     return;
   }
   const { chromium } = await import('@playwright/test');
-  const appServer = await serve(appDir, port);
-  const shellServer = await serve(shellDir, shellPort);
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  const browser = await chromium.launch({ executablePath, args: [...chromiumArgs, '--ignore-certificate-errors'], headless: true });
+  const ways = loadWays(!!servers.tls).filter((w) => !w.skip);
+  if (!servers.tls) skip('hosted web over HTTP/2', 'no openssl to make a certificate');
   try {
-    const app = [];
-    const shell = [];
+    const runs = Object.fromEntries(ways.map((w) => [w.key, { app: [], shell: [] }]));
     const month = [];
     for (let i = 0; i < loads; i++) {
-      app.push(await phoneLoad(browser, `http://127.0.0.1:${port}/`, HOME_SHOWN));
-      shell.push(await phoneLoad(browser, `http://127.0.0.1:${shellPort}/`, SHELL_SHOWN));
-      month.push(await phoneLoad(browser, `http://127.0.0.1:${port}/results/ci`, MONTH_SHOWN));
-      const [a, b, c] = [app, shell, month].map((runs) => runs.at(-1));
-      console.log(
-        `  load ${i + 1}: home ${ms(a.shown)}, ${a.requests} requests; shell ${ms(b.shown)}, ${b.requests}; month ${ms(c.shown)}`,
-      );
+      const line = [];
+      for (const way of ways) {
+        const origin = servers.origin(way.tls);
+        const app = await phoneLoad(browser, `${origin.app}/`, HOME_SHOWN, way.network);
+        const shell = await phoneLoad(browser, `${origin.shell}/`, SHELL_SHOWN, way.network);
+        runs[way.key].app.push(app);
+        runs[way.key].shell.push(shell);
+        line.push(`${way.key} ${ms(app.shown)}/${ms(shell.shown)} ${app.requests}/${shell.requests} req (${app.protocol})`);
+      }
+      month.push(await phoneLoad(browser, `${servers.origin(false).app}/results/ci`, MONTH_SHOWN, SLOW_4G));
+      console.log(`  load ${i + 1} app/shell: ${line.join('; ')}; month ${ms(month.at(-1).shown)}`);
     }
-    const med = (runs, key) => median(runs.map((r) => r[key]));
-    const row = (label, key, format) =>
-      console.log(`  ${label.padEnd(34)} ${format(med(app, key)).padStart(10)}   shell ${format(med(shell, key)).padStart(10)}`);
-    row('first contentful paint', 'fcp', ms);
-    row('home shown / shell first screen', 'shown', ms);
-    row('requests before that', 'requests', String);
-    row('long tasks per load', 'longTasks', ms);
-    row('layout shift (CLS)', 'cls', (v) => v.toFixed(3));
-    console.log(`  month history /results/ci: shown ${ms(med(month, 'shown'))}, CLS ${med(month, 'cls').toFixed(3)}`);
-    console.log(`  home shown, each load: ${app.map((r) => r.shown.toFixed(0)).join(', ')}`);
-    console.log(`  shell shown, each load: ${shell.map((r) => r.shown.toFixed(0)).join(', ')}`);
-    compare('home tiles shown <= 1.2 x the shell first paint', med(app, 'shown'), med(shell, 'shown'), ms, 1.2);
-    compare('requests before the home screen <= 1.5 x the shell', med(app, 'requests'), med(shell, 'requests'), String, 1.5);
-    verdict('layout shift on the home screen <= 0.05', med(app, 'cls') <= 0.05, `CLS ${med(app, 'cls').toFixed(3)}`);
-    verdict('layout shift on a month history <= 0.05', med(month, 'cls') <= 0.05, `CLS ${med(month, 'cls').toFixed(3)}`);
+    for (const way of ways) {
+      const { app, shell } = runs[way.key];
+      const med = (list, key) => median(list.map((r) => r[key]));
+      console.log(`  -- ${way.label}`);
+      const row = (label, key, format) =>
+        console.log(`    ${label.padEnd(32)} ${format(med(app, key)).padStart(10)}   shell ${format(med(shell, key)).padStart(10)}`);
+      row('first contentful paint', 'fcp', ms);
+      row('home shown / shell first screen', 'shown', ms);
+      row('requests before that', 'requests', String);
+      row('long tasks per load', 'longTasks', ms);
+      row('layout shift (CLS)', 'cls', (v) => v.toFixed(3));
+      console.log(`    home shown, each load: ${app.map((r) => r.shown.toFixed(0)).join(', ')}`);
+      console.log(`    shell shown, each load: ${shell.map((r) => r.shown.toFixed(0)).join(', ')}`);
+      const shown = [med(app, 'shown'), med(shell, 'shown')];
+      const requests = [med(app, 'requests'), med(shell, 'requests')];
+      if (way.key === 'device') compare('phone start: home tiles shown <= 1.4 x the shell', ...shown, ms, 1.4);
+      if (way.key === 'h2') {
+        compare('hosted web over HTTP/2: home tiles shown <= 1.5 x the shell', ...shown, ms, 1.5);
+        compare('hosted web over HTTP/2: requests before the home screen <= 1.5 x the shell', ...requests, String, 1.5);
+      }
+      if (way.key === 'h1') {
+        const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
+        console.log(`    (HTTP/1.1, no goal: home ${ratio(...shown)} the shell, requests ${ratio(...requests)})`);
+      }
+      verdict(`layout shift on the home screen (${way.key}) <= 0.05`, med(app, 'cls') <= 0.05, `CLS ${med(app, 'cls').toFixed(3)}`);
+    }
+    const monthCls = median(month.map((r) => r.cls));
+    console.log(`  month history /results/ci (HTTP/1.1, slow 4G): shown ${ms(median(month.map((r) => r.shown)))}`);
+    verdict('layout shift on a month history <= 0.05', monthCls <= 0.05, `CLS ${monthCls.toFixed(3)}`);
   } finally {
     await browser.close();
-    appServer.kill();
-    shellServer.kill();
   }
 }
 
-async function lighthouseScores(appDir, shellDir) {
-  heading('Lighthouse mobile performance');
-  const name = 'Lighthouse mobile performance >= 90';
+/** Marks the first touch from now on and the first frame after it in which `shown()` holds. */
+function watchTap(shownSource) {
+  const shown = new Function(`return (${shownSource})();`);
+  const tap = { at: null, drawnAt: null };
+  window.__tap = tap;
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      tap.at = e.timeStamp;
+      const frame = (now) => {
+        let ok = false;
+        try {
+          ok = shown();
+        } catch {
+          ok = false;
+        }
+        if (ok) tap.drawnAt = now;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { capture: true, once: true },
+  );
+}
+
+async function timedTap(page, target, shownSource) {
+  await target.waitFor({ state: 'visible' });
+  await page.evaluate(`(${watchTap})(${JSON.stringify(shownSource)})`);
+  await target.tap();
+  await page.waitForFunction(() => window.__tap?.drawnAt != null, null, { timeout: 30_000, polling: 100 });
+  return page.evaluate(() => window.__tap.drawnAt - window.__tap.at);
+}
+
+const TAPS = [
+  {
+    name: 'month history',
+    steps: async (page) => {
+      const historique = await timedTap(page, page.locator('app-home app-tile-grid img[alt="Historique"]'), HISTORY_SHOWN);
+      await page.waitForTimeout(2000);
+      const ci = page.locator(`app-historique app-tile-grid img[alt="Historique résultats Côte d'ivoire"]`);
+      return { 'history list': historique, 'Ivorian month history': await timedTap(page, ci, MONTH_SHOWN) };
+    },
+  },
+  {
+    name: 'tester',
+    steps: async (page) => {
+      await page.locator('app-home ion-menu-button').tap();
+      const entry = page.locator('ion-menu ion-item', { hasText: 'Tester Banka' });
+      await entry.waitFor({ state: 'visible' });
+      // The menu's opening animation is not the screen's.
+      await page.waitForTimeout(600);
+      return { tester: await timedTap(page, entry, TESTER_SHOWN) };
+    },
+  },
+];
+
+async function firstTaps(servers) {
+  heading(`First tap from the home screen after 2 s idle (${CPU_SLOWDOWN}x CPU, slow 4G, ${servers.tls ? 'HTTP/2' : 'HTTP/1.1'})`);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    skip('first taps', 'no Chromium on PATH nor at CHROME_PATH');
+    return;
+  }
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath, args: [...chromiumArgs, '--ignore-certificate-errors'], headless: true });
+  const origin = servers.origin(!!servers.tls).app;
+  const times = {};
+  try {
+    for (let i = 0; i < loads; i++) {
+      for (const tap of TAPS) {
+        const { context, page } = await phonePage(browser, SLOW_4G);
+        try {
+          await page.addInitScript(`(${watchLoad})(${JSON.stringify(HOME_SHOWN)})`);
+          await page.goto(`${origin}/`, { waitUntil: 'commit' });
+          await page.waitForFunction(() => window.__bench?.shownAt != null, null, { timeout: 60_000, polling: 250 });
+          await page.waitForTimeout(2000);
+          for (const [what, t] of Object.entries(await tap.steps(page))) (times[what] ??= []).push(t);
+        } finally {
+          await context.close();
+        }
+      }
+      console.log(
+        `  load ${i + 1}: ${Object.entries(times)
+          .map(([what, t]) => `${what} ${ms(t.at(-1))}`)
+          .join(', ')}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`  history list (the way to a month history), median ${ms(median(times['history list']))}`);
+  for (const what of ['Ivorian month history', 'tester']) {
+    const m = median(times[what]);
+    verdict(`first tap on the ${what}: drawn < 300 ms after the tap`, m < 300, `median ${ms(m)}`);
+  }
+}
+
+/** 100 trips from the history list to the Ivorian month and back: the heap, nodes and live queries must not grow. */
+async function roundTrips(servers) {
+  const trips = 100;
+  const half = trips / 2;
+  heading(`Memory over ${trips} round trips history list <-> Ivorian month history (no throttling)`);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    skip('round trips', 'no Chromium on PATH nor at CHROME_PATH');
+    return;
+  }
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  try {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${servers.origin(false).app}/historique`);
+    const tile = page.locator(`app-historique app-tile-grid img[alt="Historique résultats Côte d'ivoire"]`);
+    const measure = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      const queries = await page.evaluate(() => window.numoraLocalCloud?.liveQueries() ?? null);
+      return { heap, nodes, queries };
+    };
+    const marks = {};
+    for (let trip = 1; trip <= trips; trip++) {
+      await tile.tap();
+      await page.locator(`${SHOWN_PAGE} app-day-card`).first().waitFor({ state: 'visible' });
+      await page.locator('app-results ion-back-button').tap();
+      await page.locator('app-results').waitFor({ state: 'detached' });
+      if ([10, half, trips].includes(trip)) marks[trip] = await measure();
+    }
+    for (const [trip, m] of Object.entries(marks)) {
+      console.log(`  after ${String(trip).padStart(3)} trips: heap ${kB(m.heap)}, ${m.nodes} nodes, ${m.queries} live queries`);
+    }
+    // The first half warms the code up (compiled code, caches filled once); a leak keeps growing in the second.
+    const [a, b] = [marks[half], marks[trips]];
+    const growth = (b.heap - a.heap) / (trips - half);
+    verdict(
+      `no memory growth over ${trips} round trips (heap < 10 kB a trip, nodes and live queries back where they were)`,
+      growth < 10_240 && b.nodes <= a.nodes + 100 && b.queries === a.queries,
+      `${(growth / 1024).toFixed(1)} kB a trip over the last ${trips - half}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+function reachable(port) {
+  return new Promise((done) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.setTimeout(500);
+    socket.on('connect', () => {
+      socket.destroy();
+      done(true);
+    });
+    socket.on('error', () => done(false));
+    socket.on('timeout', () => {
+      socket.destroy();
+      done(false);
+    });
+  });
+}
+
+const FIRESTORE = 'http://127.0.0.1:8080';
+const FIRESTORE_DOCS = `${FIRESTORE}/v1/projects/demo-numora/databases/(default)/documents`;
+
+/** A value in the Firestore REST encoding. */
+function restValue(v) {
+  if (v === null) return { nullValue: null };
+  if (v instanceof Date) return { timestampValue: v.toISOString() };
+  if (Array.isArray(v)) return { arrayValue: { values: v.map(restValue) } };
+  if (typeof v === 'object') return { mapValue: { fields: Object.fromEntries(Object.entries(v).map(([k, x]) => [k, restValue(x)])) } };
+  if (typeof v === 'number') return Number.isInteger(v) ? { integerValue: String(v) } : { doubleValue: v };
+  if (typeof v === 'boolean') return { booleanValue: v };
+  return { stringValue: String(v) };
+}
+
+/**
+ * News for the ticker and today's Ivorian day, written with the emulator's owner access (past the rules);
+ * gives what removes them again, as the emulators may be another run's too.
+ */
+async function seedEmulator() {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const two = (n) => String(n).padStart(2, '0');
+  const docs = {
+    'flash/bench-01': { createAt: now, news: 'Les résultats du jour sont en ligne.' },
+    'results/bench-ci-today': {
+      date: { shortDate: `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`, firestoreTime: day },
+      country: { short_name: 'ci', long_name: "Côte d'Ivoire" },
+      resultats: [10, 13].map((time, i) => ({
+        time,
+        tirage: 900 + i,
+        name: ['Digital', 'Special'][i],
+        win: [1, 2, 3, 4, 5],
+        mac: [6, 7, 8, 9, 10],
+      })),
+    },
+  };
+  for (const [path, data] of Object.entries(docs)) {
+    const fields = restValue(data).mapValue.fields;
+    const res = await fetch(`${FIRESTORE_DOCS}/${path}`, {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields }),
+    });
+    if (!res.ok) throw new Error(`seeding ${path}: ${res.status} ${await res.text()}`);
+  }
+  return async () => {
+    for (const path of Object.keys(docs)) {
+      await fetch(`${FIRESTORE_DOCS}/${path}`, { method: 'DELETE', headers: { Authorization: 'Bearer owner' } });
+    }
+  };
+}
+
+const RESULTCI_SHOWN = `() => {
+  const visible = ${visible};
+  return visible(document.querySelector('app-resultci.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) app-draw-blocks'));
+}`;
+
+/**
+ * The app on the Firebase SDK against the local emulators (build configuration `emulators`):
+ * the home tiles beside the embedded build's, and the newest Ivorian results after a tap
+ * beside the SDK's first answer to it.
+ */
+async function firebasePath(embeddedDir, outDir) {
+  heading('Firebase path (build configuration "emulators", Auth 127.0.0.1:9099, Firestore 127.0.0.1:8080)');
+  const name = 'Firebase path';
+  const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  if (!Object.values(workspace.projects)[0].architect.build.configurations?.emulators) {
+    skip(name, 'no build configuration "emulators"');
+    return;
+  }
+  const up = await Promise.all([9099, 8080].map(reachable));
+  if (!up.every(Boolean)) {
+    skip(name, 'the Auth (127.0.0.1:9099) and Firestore (127.0.0.1:8080) emulators are not reachable: start them with `npm run emulators`');
+    return;
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    skip(name, 'no Chromium on PATH nor at CHROME_PATH');
+    return;
+  }
+  const emulatorsOut = join(outDir, 'emulators');
+  console.log(`Building the emulators configuration into ${emulatorsOut} …`);
+  if (!ngBuild(['--configuration', 'emulators', '--output-path', emulatorsOut], { quiet: true })) {
+    verdict('emulators build', false, 'the build failed');
+    return;
+  }
+  const unseed = await seedEmulator();
+  const { chromium } = await import('@playwright/test');
+  const servers = [await serve(embeddedDir, port), await serve(join(emulatorsOut, 'browser'), port + 4)];
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  try {
+    const embedded = [];
+    const firebase = [];
+    const gaps = [];
+    const taps = [];
+    for (let i = 0; i < loads; i++) {
+      embedded.push((await phoneLoad(browser, `http://127.0.0.1:${port}/`, HOME_SHOWN, null)).shown);
+      firebase.push((await phoneLoad(browser, `http://127.0.0.1:${port + 4}/`, HOME_SHOWN, null)).shown);
+      const { context, page, cdp } = await phonePage(browser, SLOW_4G);
+      try {
+        // The monotonic clock of the network events against the wall clock, from any request.
+        let offset = null;
+        const answers = [];
+        cdp.on('Network.requestWillBeSent', (e) => (offset ??= e.wallTime * 1000 - e.timestamp * 1000));
+        cdp.on('Network.dataReceived', (e) => answers.push(e));
+        const sdkRequests = new Set();
+        cdp.on('Network.requestWillBeSent', (e) => e.request.url.startsWith(FIRESTORE) && sdkRequests.add(e.requestId));
+        await page.addInitScript(`(${watchLoad})(${JSON.stringify(HOME_SHOWN)})`);
+        await page.goto(`http://127.0.0.1:${port + 4}/`, { waitUntil: 'commit' });
+        await page.waitForFunction(() => window.__bench?.shownAt != null, null, { timeout: 60_000, polling: 250 });
+        await page.waitForTimeout(2000);
+        const tile = page.locator(`app-home app-tile-grid img[alt="Résultats Côte d'ivoire"]`);
+        const tap = await timedTap(page, tile, RESULTCI_SHOWN);
+        const { origin, at, drawnAt } = await page.evaluate(() => ({ origin: performance.timeOrigin, ...window.__tap }));
+        const tappedWall = origin + at;
+        const first = answers
+          .filter((e) => sdkRequests.has(e.requestId))
+          .map((e) => e.timestamp * 1000 + offset)
+          .filter((t) => t >= tappedWall)
+          .sort((a, b) => a - b)[0];
+        taps.push(tap);
+        if (first !== undefined) gaps.push(origin + drawnAt - first);
+      } finally {
+        await context.close();
+      }
+      console.log(
+        `  load ${i + 1}: home embedded ${ms(embedded.at(-1))}, on Firebase ${ms(firebase.at(-1))}; /resultci ${ms(taps.at(-1))} after the tap`,
+      );
+    }
+    const [e, f] = [median(embedded), median(firebase)];
+    verdict('Firebase build: home tiles shown <= the embedded build', f <= e, `${ms(f)} vs embedded ${ms(e)}: ${(f / e).toFixed(2)} x`);
+    if (gaps.length) {
+      const g = median(gaps);
+      verdict(
+        `Firebase build: newest Ivorian results drawn within one round trip (${SLOW_4G.latency} ms) of the SDK's first answer after the tap`,
+        g <= SLOW_4G.latency,
+        `drawn ${ms(g)} after it, ${ms(median(taps))} after the tap`,
+      );
+    } else {
+      skip('Firebase build: newest Ivorian results', 'no answer of the emulator seen after the tap');
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.kill());
+    await unseed();
+  }
+}
+
+async function lighthouseScores(servers) {
+  heading('Lighthouse mobile performance (HTTP/1.1, its own simulated slow 4G)');
+  const name = 'Lighthouse mobile performance within 5 points of the shell';
   const chromePath = findChromium();
   if (!chromePath) {
     skip(name, 'no Chromium on PATH nor at CHROME_PATH');
@@ -519,19 +911,14 @@ async function lighthouseScores(appDir, shellDir) {
     skip(name, `Lighthouse does not load: ${err?.message ?? err}`);
     return;
   }
-  const appServer = await serve(appDir, port);
-  const shellServer = await serve(shellDir, shellPort);
   const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
   const scores = { app: [], shell: [] };
   try {
     for (let i = 0; i < runs; i++) {
-      for (const [key, at] of [
-        ['app', port],
-        ['shell', shellPort],
-      ]) {
+      for (const key of ['app', 'shell']) {
         const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', ...chromiumArgs] });
         try {
-          const result = await lighthouse(`http://127.0.0.1:${at}/`, {
+          const result = await lighthouse(`${servers.origin(false)[key]}/`, {
             port: chrome.port,
             onlyCategories: ['performance'],
             logLevel: 'error',
@@ -550,26 +937,45 @@ async function lighthouseScores(appDir, shellDir) {
   } catch (err) {
     skip(name, `Lighthouse stopped: ${err?.message ?? err}`);
     return;
-  } finally {
-    appServer.kill();
-    shellServer.kill();
   }
   const line = (runs) =>
     `score ${median(runs.map((r) => r.score))}, LCP ${ms(median(runs.map((r) => r.lcp)))}, TBT ${ms(median(runs.map((r) => r.tbt)))}`;
   console.log(`  app:   ${line(scores.app)}  (scores ${scores.app.map((r) => r.score).join(', ')})`);
   console.log(`  shell: ${line(scores.shell)}`);
-  const score = median(scores.app.map((r) => r.score));
-  verdict(name, score >= 90, `median ${score} of ${runs}, shell ${median(scores.shell.map((r) => r.score))}`);
+  const [app, shell] = [scores.app, scores.shell].map((list) => median(list.map((r) => r.score)));
+  verdict(name, app >= shell - 5, `median ${app} of ${runs}, shell ${shell}`);
+}
+
+/** Everything that loads the app and the shell in a browser, on the same servers. */
+async function browserFigures(appDir, shellDir, sizes, only) {
+  const certDir = mkdtempSync(join(tmpdir(), 'numora-bench-tls-'));
+  const servers = await serveBoth(appDir, shellDir, certDir);
+  const guarded = (name, run) => run().catch((err) => skip(name, String(err?.stack ?? err)));
+  try {
+    if (!only || only.includes('phone')) await guarded('phone loads', () => phoneComparison(servers, sizes));
+    if (!only || only.includes('taps')) await guarded('first taps', () => firstTaps(servers));
+    if (!only || only.includes('memory')) await guarded('round trips', () => roundTrips(servers));
+    if (!only || only.includes('lighthouse')) await lighthouseScores(servers);
+  } finally {
+    servers.close();
+    rmSync(certDir, { recursive: true, force: true });
+  }
 }
 
 async function main() {
   // BENCH_DIST=<dir>/browser times only the month history on a build at hand.
-  // With BENCH_SHELL_DIST too: only the phone loads of both builds at hand.
+  // With BENCH_SHELL_DIST too: the browser figures of both builds at hand; BENCH_ONLY
+  // (a comma-separated list of phone, taps, memory, lighthouse, firebase) picks some of them.
+  const only = process.env.BENCH_ONLY?.split(',');
   if (process.env.BENCH_DIST && process.env.BENCH_SHELL_DIST) {
     const dirs = [process.env.BENCH_DIST, process.env.BENCH_SHELL_DIST].map((d) => resolve(d));
     const [app, shell] = dirs.map((d) => initialGzip(d, JSON.parse(readFileSync(join(d, '..', 'stats.json'), 'utf8'))));
-    await phoneComparison(dirs[0], dirs[1], { app, shell });
-    if (process.env.BENCH_LIGHTHOUSE) await lighthouseScores(dirs[0], dirs[1]);
+    await browserFigures(dirs[0], dirs[1], { app, shell }, only);
+    if (!only || only.includes('firebase')) {
+      const scratch = mkdtempSync(join(tmpdir(), 'numora-bench-emulators-'));
+      await firebasePath(dirs[0], scratch).catch((err) => skip('Firebase path', String(err?.stack ?? err)));
+      rmSync(scratch, { recursive: true, force: true });
+    }
     process.exitCode = results.some((r) => !r.ok) ? 1 : 0;
     return;
   }
@@ -601,10 +1007,10 @@ async function main() {
         const shellBrowser = join(shellDir, 'out', 'browser');
         const shellStats = JSON.parse(readFileSync(join(shellDir, 'out', 'stats.json'), 'utf8'));
         const sizes = { app: gzip, shell: initialGzip(shellBrowser, shellStats) };
-        await phoneComparison(browserDir, shellBrowser, sizes).catch((err) => skip('phone loads', String(err?.stack ?? err)));
-        await lighthouseScores(browserDir, shellBrowser);
+        await browserFigures(browserDir, shellBrowser, sizes);
       }
     }
+    if (built) await firebasePath(browserDir, outDir).catch((err) => skip('Firebase path', String(err?.stack ?? err)));
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -1,9 +1,11 @@
 // Serves a built app on 127.0.0.1 for the end-to-end tests and the benchmark.
 // E2E_DIST picks the folder (default dist/browser), E2E_PORT the port (default 4300);
-// E2E_BROTLI=1 sends text files brotli-compressed to browsers that accept it, as a CDN would.
-import { createReadStream } from 'node:fs';
+// E2E_BROTLI=1 sends text files brotli-compressed to browsers that accept it, as a CDN would;
+// E2E_TLS_KEY and E2E_TLS_CERT (PEM files) serve HTTP/2 over TLS instead of HTTP/1.1, as a CDN would.
+import { createReadStream, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
@@ -92,7 +94,7 @@ async function sendFile(req, res, path, info) {
   createReadStream(path).pipe(res);
 }
 
-const server = createServer(async (req, res) => {
+async function handle(req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed');
     return;
@@ -118,10 +120,18 @@ const server = createServer(async (req, res) => {
     }
   }
   send(res, 404, 'Not found');
-});
+}
+
+const tls = process.env.E2E_TLS_KEY && process.env.E2E_TLS_CERT;
+const server = tls
+  ? createSecureServer(
+      { key: readFileSync(process.env.E2E_TLS_KEY), cert: readFileSync(process.env.E2E_TLS_CERT), allowHTTP1: true },
+      handle,
+    )
+  : createServer(handle);
 
 server.listen(port, host, () => {
-  console.log(`Serving ${root} on http://${host}:${port}`);
+  console.log(`Serving ${root} on ${tls ? 'https' : 'http'}://${host}:${port}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstScreenPreloading } from './first-screen';
 import { AuthService } from './auth.service';
 import { ImgboxPage } from './imgbox/imgbox.page';
 import { LightboxPage } from './lightbox/lightbox.page';
 import { ListPage } from './list/list.page';
+
+/** The screens opened most from the home screen and the menu: their code comes once the first screen is drawn. */
+const PRELOAD = { preload: true };
 
 // No redirect and no catch-all: a path that matches no route opens nothing and
 // the screen shown stays. Guarded routes carry `canActivate: [AuthService]`.
@@ -22,11 +26,15 @@ const routes: Routes = [
   { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule), canActivate: [AuthService] },
   // The member card is part of the main program: no module to load.
   { path: 'list', component: ListPage },
-  { path: 'matrices', loadChildren: () => import('./matrices/matrices.module').then((m) => m.MatricesPageModule) },
-  { path: 'results/:pays', loadChildren: () => import('./results/results.module').then((m) => m.ResultsPageModule) },
-  { path: 'resultghana', loadChildren: () => import('./resultghana/resultghana.module').then((m) => m.ResultghanaPageModule) },
-  { path: 'resultci', loadChildren: () => import('./resultci/resultci.module').then((m) => m.ResultciPageModule) },
-  { path: 'historique', loadChildren: () => import('./historique/historique.module').then((m) => m.HistoriquePageModule) },
+  { path: 'matrices', loadChildren: () => import('./matrices/matrices.module').then((m) => m.MatricesPageModule), data: PRELOAD },
+  { path: 'results/:pays', loadChildren: () => import('./results/results.module').then((m) => m.ResultsPageModule), data: PRELOAD },
+  {
+    path: 'resultghana',
+    loadChildren: () => import('./resultghana/resultghana.module').then((m) => m.ResultghanaPageModule),
+    data: PRELOAD,
+  },
+  { path: 'resultci', loadChildren: () => import('./resultci/resultci.module').then((m) => m.ResultciPageModule), data: PRELOAD },
+  { path: 'historique', loadChildren: () => import('./historique/historique.module').then((m) => m.HistoriquePageModule), data: PRELOAD },
   { path: 'selectresult', loadChildren: () => import('./selectresult/selectresult.module').then((m) => m.SelectresultPageModule) },
   { path: 'resultsghinter', loadChildren: () => import('./resultsghinter/resultsghinter.module').then((m) => m.ResultsghinterPageModule) },
   { path: 'resultsfr', loadChildren: () => import('./resultsfr/resultsfr.module').then((m) => m.ResultsfrPageModule) },
@@ -50,12 +58,12 @@ const routes: Routes = [
     path: 'matriceafplus/:pays',
     loadChildren: () => import('./matriceafplus/matriceafplus.module').then((m) => m.MatriceafplusPageModule),
   },
-  { path: 'mresults', loadChildren: () => import('./mresults/mresults.module').then((m) => m.MresultsPageModule) },
+  { path: 'mresults', loadChildren: () => import('./mresults/mresults.module').then((m) => m.MresultsPageModule), data: PRELOAD },
   {
     path: 'selectmatrice/:pays',
     loadChildren: () => import('./selectmatrice/selectmatrice.module').then((m) => m.SelectmatricePageModule),
   },
-  { path: 'banka', loadChildren: () => import('./banka/banka.module').then((m) => m.BankaPageModule) },
+  { path: 'banka', loadChildren: () => import('./banka/banka.module').then((m) => m.BankaPageModule), data: PRELOAD },
   // The viewers open as modals; the root module already holds them.
   { path: 'lightbox', component: LightboxPage },
   { path: 'imgbox', component: ImgboxPage },
@@ -70,14 +78,14 @@ const routes: Routes = [
     loadChildren: () => import('./fourcaster/fourcaster.module').then((m) => m.FourcasterPageModule),
     canActivate: [AuthService],
   },
-  { path: 'pronostic', loadChildren: () => import('./pronostic/pronostic.module').then((m) => m.PronosticPageModule) },
+  { path: 'pronostic', loadChildren: () => import('./pronostic/pronostic.module').then((m) => m.PronosticPageModule), data: PRELOAD },
   { path: 'notif/:id', loadChildren: () => import('./notif/notif.module').then((m) => m.NotifPageModule) },
   { path: 'contacts', loadChildren: () => import('./contacts/contacts.module').then((m) => m.ContactsPageModule) },
   { path: 'infos', loadChildren: () => import('./infos/infos.module').then((m) => m.InfosPageModule) },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true, preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -17,6 +17,7 @@ import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { WRITES_KEPT } from './cloud/load-cloud';
 import { EventsService } from './events.service';
+import { firstScreenDrawn, markFirstScreenDrawn } from './first-screen';
 import { BannerSpace } from './native/ads-space';
 import { HeaderColorService } from './native/header-color.service';
 import { NativePlatform } from './native/native-platform';
@@ -142,9 +143,9 @@ export class AppComponent {
   /** The first screen is drawn before the menu's entries: on a phone the menu is closed at start. */
   private loadMenuAfterFirstScreen(): void {
     // Where the split pane shows the menu beside the screen from the start, its entries come at once.
-    if (window.matchMedia?.(SPLIT_PANE_SHOWN).matches) {
+    const menuAtOnce = !!window.matchMedia?.(SPLIT_PANE_SHOWN).matches;
+    if (menuAtOnce) {
       void this.loadMenu();
-      return;
     }
     this.router.events
       .pipe(
@@ -152,7 +153,15 @@ export class AppComponent {
         take(1),
         takeUntilDestroyed(),
       )
-      .subscribe(() => afterNextRender(() => void this.loadMenu(), { injector: this.injector }));
+      .subscribe(() =>
+        afterNextRender(
+          () => {
+            markFirstScreenDrawn(document);
+            if (!menuAtOnce) void firstScreenDrawn.then(() => this.loadMenu());
+          },
+          { injector: this.injector },
+        ),
+      );
   }
 
   private async loadMenu(): Promise<void> {

@@ -1,13 +1,15 @@
 import { InjectionToken, StaticProvider } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { Environment } from '../../environments/environment';
+import { firstScreenDrawn } from '../first-screen';
 import { Cloud, CloudAuth, CloudFiles, CloudStore } from './cloud';
 
 /**
  * Chooses the adapter once, from the settings. Both are loaded on demand so
  * the embedded build never fetches the Firebase SDK and a Firebase build
  * never fetches the demo content. The demo content is fetched beside the
- * embedded cloud's engine rather than after it, so no download waits on another.
+ * embedded cloud's engine rather than after it, so no download waits on another;
+ * the content the home screen does not read is added once the first screen is drawn.
  */
 export function loadCloud(env: Environment): Promise<Cloud> {
   if (env.firebase.projectId) {
@@ -19,7 +21,7 @@ export function loadCloud(env: Environment): Promise<Cloud> {
   // A build that starts in fixture mode never asks for it: its failure is reported only when asked.
   demo.catch(() => undefined);
   return import('./local/local-cloud').then(({ createLocalCloud }) =>
-    createLocalCloud({ loadDemo: () => demo, bucket: env.firebase.storageBucket }),
+    createLocalCloud({ loadDemo: () => demo, demoRestAfter: firstScreenDrawn, bucket: env.firebase.storageBucket }),
   );
 }
 

@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AdmobfreeService } from '../admobfree.service';
 import { WithId } from '../cloud/cloud';
+import { firstScreenDrawn, markFirstScreenDrawn } from '../first-screen';
 import { FlashNews, SharedService } from '../shared.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -15,6 +16,12 @@ const swiperElement = customElements.get('swiper-container') as { prototype: { i
 const initialize = vi.spyOn(swiperElement.prototype, 'initialize').mockImplementation(() => undefined);
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The slides start once the app's first screen is drawn, which the root component tells.
+beforeAll(async () => {
+  markFirstScreenDrawn(document);
+  await firstScreenDrawn;
+});
 
 function setup(width = 360) {
   const flash = new Subject<WithId<FlashNews>[]>();

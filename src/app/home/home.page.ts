@@ -6,6 +6,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../environments/environment';
 import { AdmobfreeService } from '../admobfree.service';
 import { Tile } from '../components/tile-grid/tile-grid.component';
+import { firstScreenDrawn } from '../first-screen';
 import { liveSignal } from '../live-signal';
 import { FlashNews, SharedService } from '../shared.service';
 import { tickerItems, tickerSeconds } from './ticker';
@@ -63,15 +64,18 @@ export class HomePage implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     let destroyed = false;
     this.destroyRef.onDestroy(() => (destroyed = true));
-    // The slide box has its height before Swiper arrives, so nothing moves when it starts.
-    void import('./home-slides').then(({ slideModules }) => {
-      if (destroyed) {
-        return;
-      }
-      const slides = this.slides().nativeElement;
-      Object.assign(slides, { modules: slideModules, pagination: true, injectStyles: [PAGER_WHEN_LOCKED], ...this.slideOpts });
-      slides.initialize();
-    });
+    // The slide box has its height before Swiper arrives, so nothing moves when it starts;
+    // Swiper comes after the first screen, whose tiles and news the player waits for first.
+    void firstScreenDrawn
+      .then(() => import('./home-slides'))
+      .then(({ slideModules }) => {
+        if (destroyed) {
+          return;
+        }
+        const slides = this.slides().nativeElement;
+        Object.assign(slides, { modules: slideModules, pagination: true, injectStyles: [PAGER_WHEN_LOCKED], ...this.slideOpts });
+        slides.initialize();
+      });
   }
 
   openApp(): void {

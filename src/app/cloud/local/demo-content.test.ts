@@ -4,7 +4,7 @@ import { format, startOfDay, subMonths } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { StoreTimestamp } from '../cloud';
-import { buildDemoContent, DemoContent } from './demo-content';
+import { buildDemoContent, buildDemoParts, DEFERRED_COLLECTIONS, DemoContent } from './demo-content';
 
 class Stamp implements StoreTimestamp {
   readonly seconds: number;
@@ -428,6 +428,31 @@ const SHIPPED = [
   'tableaux.png',
   ...[1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 15, 16].map((n) => `tableaux/t${n}.jpg`),
 ];
+
+describe('buildDemoParts', () => {
+  it('splits the whole content, every collection wholly in one part, every file in the first', () => {
+    for (const at of ['2027-01-31T21:00:00', '2027-03-01T00:30:00', '2026-07-15T12:00:00']) {
+      const now = new Date(at);
+      const whole = build(now);
+      const { first, rest } = buildDemoParts(now, ts);
+      const later = rest();
+      const byPath = (docs: DemoContent['docs']) => new Map(docs.map((d) => [d.path, d.data]));
+      expect(byPath([...first.docs, ...later]), at).toEqual(byPath(whole.docs));
+      expect(first.docs.length + later.length, at).toBe(whole.docs.length);
+      expect(first.files, at).toEqual(whole.files);
+      const top = (d: { path: string }) => d.path.split('/')[0];
+      expect(
+        first.docs.filter((d) => DEFERRED_COLLECTIONS.has(top(d))),
+        at,
+      ).toEqual([]);
+      expect(
+        later.filter((d) => !DEFERRED_COLLECTIONS.has(top(d))),
+        at,
+      ).toEqual([]);
+      expect(first.docs.map(top), at).toContain('flash');
+    }
+  });
+});
 
 describe('shipped pictures', () => {
   it.each(SHIPPED)('ships assets/%s as what its name says', (name) => {

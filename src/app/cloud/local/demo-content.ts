@@ -148,6 +148,43 @@ export function buildDemoContent(now: Date, ts: Stamp): DemoContent {
   return { docs, files };
 }
 
+/** The top collections of the demo content that the home screen does not read. */
+export const DEFERRED_COLLECTIONS: ReadonlySet<string> = new Set([
+  'results',
+  'matricesemainegh',
+  'matricesemaine',
+  'codesemaine',
+  'predicts',
+]);
+
+export interface DemoParts {
+  /** The news, the notice, the accounts' collections and every file. */
+  readonly first: DemoContent;
+  /** The documents of the deferred collections, made when asked. */
+  readonly rest: () => DemoContent['docs'];
+}
+
+/** The same content as `buildDemoContent`, in two parts, so the first screen waits only for the first. */
+export function buildDemoParts(now: Date, ts: Stamp): DemoParts {
+  const docs: Doc[] = [];
+  const files: Record<string, string> = { [environment.bannerPath]: `${DEMO_PICTURES}p-banner.jpg` };
+  forEachResultDay(now, (day, isToday, dayNo, key) => ghanaPictures(day, key, dayNo, isToday, files));
+  flash(now, ts, docs);
+  notices(docs);
+  const users = profiles(now);
+  docs.push(...users.map((u) => ({ path: `users/${u.uid}`, data: { ...u } })));
+  chatRoom(now, users, docs);
+  forecasts(now, ts, users, docs);
+  const rest = () => {
+    const later: Doc[] = [];
+    results(now, ts, later, {});
+    weeklySheets(now, ts, later);
+    predicts(now, ts, later);
+    return later;
+  };
+  return { first: { docs, files }, rest };
+}
+
 /** FNV-1a of the seed text into mulberry32: small, fast and the same on every engine. */
 function seeded(seed: string): () => number {
   let h = 2166136261;
@@ -270,15 +307,18 @@ function ghanaPictures(day: Date, key: string, dayNo: number, isToday: boolean, 
 }
 
 /** Every day from the first of the month two months back up to today. */
-function results(now: Date, ts: Stamp, docs: Doc[], files: Record<string, string>): void {
+function forEachResultDay(now: Date, visit: (day: Date, isToday: boolean, dayNo: number, key: string) => void): void {
   const today = startOfDay(now);
-  // A draw of hour h is out from h:00 on.
-  const hourNow = now.getHours();
   const first = startOfMonth(subMonths(today, 2));
   for (let day = first; day <= today; day = addDays(day, 1)) {
-    const isToday = day.getTime() === today.getTime();
-    const dayNo = differenceInCalendarDays(day, DRAW_EPOCH);
-    const key = dayKey(day);
+    visit(day, day.getTime() === today.getTime(), differenceInCalendarDays(day, DRAW_EPOCH), dayKey(day));
+  }
+}
+
+function results(now: Date, ts: Stamp, docs: Doc[], files: Record<string, string>): void {
+  // A draw of hour h is out from h:00 on.
+  const hourNow = now.getHours();
+  forEachResultDay(now, (day, isToday, dayNo, key) => {
     const date = { shortDate: shortDate(day), shortmonthYear: format(day, 'MM/yyyy'), dayTimestamp: day.getTime() };
     for (const country of COUNTRIES) {
       if (country.days && !country.days.includes(day.getDay())) continue;
@@ -324,7 +364,7 @@ function results(now: Date, ts: Stamp, docs: Doc[], files: Record<string, string
       }
       docs.push({ path: `results/${country.short_name}-${key}`, data });
     }
-  }
+  });
 }
 
 function weeklyMatrixDays(rng: () => number, withCerveau: boolean): Record<string, unknown>[] {

@@ -12,8 +12,8 @@ import { applyUpdate, mergeMap, readInputMap, resolveTransforms } from './model/
 import type { StoredDoc } from './model/stored-doc';
 import { MapValue, valuesEqual } from './model/values';
 
-/** Who asked for a write: the app (through the rules), the operators, or another tab. */
-export type WriteOrigin = 'app' | 'operator' | 'remote';
+/** Who asked for a write: the app (through the rules), the operators, another tab, or the start's demo content coming late. */
+export type WriteOrigin = 'app' | 'operator' | 'remote' | 'load';
 
 export type Write =
   | { readonly kind: 'set'; readonly path: string; readonly data: unknown; readonly merge?: boolean }
