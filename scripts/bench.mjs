@@ -12,6 +12,22 @@ import { writeShell } from './bench-shell.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { ngBuild } from './ng-build.mjs';
 
+/**
+ * What the benchmark reads on the page's window: the embedded build's cloud handle (the part used here),
+ * and the marks of watchLoad and watchTap. The functions that run in the page reach them through a
+ * cast of `window`: they cannot share a helper with Node's side.
+ * @typedef {object} BenchGlobals
+ * @property {LocalCloud} numoraLocalCloud
+ * @property {{ cls: number, longTasks: number, shownAt: number | null }} __bench
+ * @property {{ at: number | null, drawnAt: number | null }} __tap
+ * @typedef {typeof window & BenchGlobals} BenchWindow
+ * @typedef {object} LocalCloud
+ * @property {(mode: 'demo' | 'empty') => Promise<void>} reset
+ * @property {(path: string, data: Record<string, unknown>) => Promise<void>} set
+ * @property {(isoText: string) => unknown} timestamp
+ * @property {() => number} liveQueries
+ */
+
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT || 4390);
 const shellPort = Number(process.env.BENCH_SHELL_PORT || port + 1);
@@ -53,8 +69,7 @@ function initialFiles(browserDir, stats) {
   ];
   const seen = new Set();
   const queue = [...entries];
-  while (queue.length) {
-    const file = queue.shift();
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     if (seen.has(file)) continue;
     seen.add(file);
     for (const imp of stats.outputs[file]?.imports ?? []) {
@@ -229,6 +244,7 @@ function engineTimings() {
   }
 }
 
+/** @param {Tls | null} [tls] */
 async function serve(browserDir, at = port, tls = null) {
   const server = spawn(process.execPath, [join(root, 'scripts/serve-dist.mjs')], {
     cwd: root,
@@ -317,13 +333,15 @@ async function monthHistoryTiming(browserDir) {
         skip(name, 'the page has no window.numoraLocalCloud (embedded cloud not ready)');
         return;
       }
-      await page.evaluate(() => window.numoraLocalCloud.reset('empty'));
+      await page.evaluate(() => /** @type {BenchWindow} */ (window).numoraLocalCloud.reset('empty'));
       await page.goto('/results/ci');
       await page.waitForFunction(() => 'numoraLocalCloud' in window);
       try {
         await page.waitForSelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)', { timeout: 15_000 });
         // The screen's month query must be open before the data arrives.
-        await page.waitForFunction(() => window.numoraLocalCloud.liveQueries() >= 1, null, { timeout: 15_000 });
+        await page.waitForFunction(() => /** @type {BenchWindow} */ (window).numoraLocalCloud.liveQueries() >= 1, null, {
+          timeout: 15_000,
+        });
       } catch {
         skip(name, 'the month history screen "/results/ci" did not open with a live query');
         return;
@@ -333,8 +351,9 @@ async function monthHistoryTiming(browserDir) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const elapsed = await page.evaluate(async (docs) => {
-        const cloud = window.numoraLocalCloud;
-        const outlet = document.querySelector('ion-router-outlet');
+        const cloud = /** @type {BenchWindow} */ (window).numoraLocalCloud;
+        // Waited for above.
+        const outlet = /** @type {Element} */ (document.querySelector('ion-router-outlet'));
         // Drawn once every day has its card: the store may deliver the days in more than one answer.
         const allDrawn = () =>
           outlet.querySelectorAll('.ion-page:not(.ion-page-hidden) app-day-card ion-card .rowofnumber').length === docs.length * 8;
@@ -342,6 +361,7 @@ async function monthHistoryTiming(browserDir) {
           path: d.path,
           data: { ...d.data, date: { ...d.data.date, firestoreTime: cloud.timestamp(d.iso) } },
         }));
+        /** @type {MutationObserver | undefined} */
         let observer;
         const drawn = new Promise((resolve) => {
           observer = new MutationObserver(() => {
@@ -354,7 +374,8 @@ async function monthHistoryTiming(browserDir) {
         await Promise.all(prepared.map((d) => cloud.set(d.path, d.data)));
         const accepted = performance.now();
         const end = await Promise.race([drawn, timeout]);
-        observer.disconnect();
+        // Set: a promise's executor runs at once.
+        /** @type {MutationObserver} */ (observer).disconnect();
         return end === null ? null : { total: end - start, accepted: accepted - start };
       }, docs);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -388,13 +409,16 @@ const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isM
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 const CPU_SLOWDOWN = 4;
 
+/** @typedef {PerformanceEntry & { value: number, hadRecentInput: boolean }} LayoutShift not in TypeScript's DOM types */
+
 // Watches from the first script on: layout shifts, long tasks, and the first frame in which `shown()` holds.
 function watchLoad(shownSource) {
   const shown = new Function(`return (${shownSource})();`);
+  /** @type {BenchGlobals['__bench']} */
   const bench = { cls: 0, longTasks: 0, shownAt: null };
-  window.__bench = bench;
+  /** @type {BenchWindow} */ (window).__bench = bench;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) bench.cls += e.value;
+    for (const e of /** @type {LayoutShift[]} */ (list.getEntries())) if (!e.hadRecentInput) bench.cls += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks += e.duration;
@@ -462,22 +486,27 @@ async function phonePage(browser, network) {
   return { context, page, cdp, sent };
 }
 
+/** @typedef {Awaited<ReturnType<typeof phoneLoad>>} Load */
+
 /** One load as a new user: time shown, requests sent before, CLS, long tasks, the protocol. */
 async function phoneLoad(browser, url, shownSource, network, settleMs = 2000) {
   const { context, page, sent } = await phonePage(browser, network);
   await page.addInitScript(`(${watchLoad})(${JSON.stringify(shownSource)})`);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.shownAt != null, null, { timeout: 60_000, polling: 250 });
+    await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__bench?.shownAt != null, null, { timeout: 60_000, polling: 250 });
     await page.waitForTimeout(settleMs);
     const m = await page.evaluate(() => ({
-      ...window.__bench,
+      .../** @type {BenchWindow} */ (window).__bench,
       origin: performance.timeOrigin,
-      protocol: performance.getEntriesByType('navigation')[0]?.nextHopProtocol ?? '?',
+      protocol:
+        /** @type {PerformanceNavigationTiming | undefined} */ (performance.getEntriesByType('navigation')[0])?.nextHopProtocol ?? '?',
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     }));
-    const requests = sent.filter((t) => t <= m.origin + m.shownAt).length;
-    return { shown: m.shownAt, fcp: m.fcp, requests, cls: m.cls, longTasks: m.longTasks, protocol: m.protocol };
+    // Waited for above.
+    const shown = /** @type {number} */ (m.shownAt);
+    const requests = sent.filter((t) => t <= m.origin + shown).length;
+    return { shown, fcp: m.fcp, requests, cls: m.cls, longTasks: m.longTasks, protocol: m.protocol };
   } finally {
     await context.close();
   }
@@ -490,7 +519,12 @@ function compare(name, app, shell, format, limit) {
   verdict(name, ratio <= limit, `${format(app)} vs shell ${format(shell)}: ${ratio.toFixed(2)} x, goal <= ${limit} x`);
 }
 
-/** A throwaway self-signed certificate for 127.0.0.1, or null without openssl. */
+/** @typedef {{ key: string, cert: string }} Tls the paths of the PEM files */
+
+/**
+ * A throwaway self-signed certificate for 127.0.0.1, or null without openssl.
+ * @returns {Tls | null}
+ */
 function makeCertificate(dir) {
   const key = join(dir, 'key.pem');
   const cert = join(dir, 'cert.pem');
@@ -533,6 +567,7 @@ async function phoneComparison(servers, sizes) {
   const ways = loadWays(!!servers.tls).filter((w) => !w.skip);
   if (!servers.tls) skip('hosted web over HTTP/2', 'no openssl to make a certificate');
   try {
+    /** @type {Record<string, { app: Load[], shell: Load[] }>} */
     const runs = Object.fromEntries(ways.map((w) => [w.key, { app: [], shell: [] }]));
     const month = [];
     for (let i = 0; i < loads; i++) {
@@ -545,8 +580,9 @@ async function phoneComparison(servers, sizes) {
         runs[way.key].shell.push(shell);
         line.push(`${way.key} ${ms(app.shown)}/${ms(shell.shown)} ${app.requests}/${shell.requests} req (${app.protocol})`);
       }
-      month.push(await phoneLoad(browser, `${servers.origin(false).app}/results/ci`, MONTH_SHOWN, SLOW_4G));
-      console.log(`  load ${i + 1} app/shell: ${line.join('; ')}; month ${ms(month.at(-1).shown)}`);
+      const monthLoad = await phoneLoad(browser, `${servers.origin(false).app}/results/ci`, MONTH_SHOWN, SLOW_4G);
+      month.push(monthLoad);
+      console.log(`  load ${i + 1} app/shell: ${line.join('; ')}; month ${ms(monthLoad.shown)}`);
     }
     for (const way of ways) {
       const { app, shell } = runs[way.key];
@@ -582,11 +618,14 @@ async function phoneComparison(servers, sizes) {
   }
 }
 
+/** @typedef {{ at: number, drawnAt: number }} TapDone watchTap's marks once timedTap is back */
+
 /** Marks the first touch from now on and the first frame after it in which `shown()` holds. */
 function watchTap(shownSource) {
   const shown = new Function(`return (${shownSource})();`);
+  /** @type {BenchGlobals['__tap']} */
   const tap = { at: null, drawnAt: null };
-  window.__tap = tap;
+  /** @type {BenchWindow} */ (window).__tap = tap;
   document.addEventListener(
     'pointerdown',
     (e) => {
@@ -611,8 +650,12 @@ async function timedTap(page, target, shownSource) {
   await target.waitFor({ state: 'visible' });
   await page.evaluate(`(${watchTap})(${JSON.stringify(shownSource)})`);
   await target.tap();
-  await page.waitForFunction(() => window.__tap?.drawnAt != null, null, { timeout: 30_000, polling: 100 });
-  return page.evaluate(() => window.__tap.drawnAt - window.__tap.at);
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__tap?.drawnAt != null, null, { timeout: 30_000, polling: 100 });
+  return page.evaluate(() => {
+    // Both set: the touch comes before the frame waited for above.
+    const { at, drawnAt } = /** @type {TapDone} */ (/** @type {BenchWindow} */ (window).__tap);
+    return drawnAt - at;
+  });
 }
 
 const TAPS = [
@@ -656,7 +699,10 @@ async function firstTaps(servers) {
         try {
           await page.addInitScript(`(${watchLoad})(${JSON.stringify(HOME_SHOWN)})`);
           await page.goto(`${origin}/`, { waitUntil: 'commit' });
-          await page.waitForFunction(() => window.__bench?.shownAt != null, null, { timeout: 60_000, polling: 250 });
+          await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__bench?.shownAt != null, null, {
+            timeout: 60_000,
+            polling: 250,
+          });
           await page.waitForTimeout(2000);
           for (const [what, t] of Object.entries(await tap.steps(page))) (times[what] ??= []).push(t);
         } finally {
@@ -702,7 +748,7 @@ async function roundTrips(servers) {
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       const { nodes } = await cdp.send('Memory.getDOMCounters');
-      const queries = await page.evaluate(() => window.numoraLocalCloud?.liveQueries() ?? null);
+      const queries = await page.evaluate(() => /** @type {BenchWindow} */ (window).numoraLocalCloud?.liveQueries() ?? null);
       return { heap, nodes, queries };
     };
     const marks = {};
@@ -855,11 +901,17 @@ async function firebasePath(embeddedDir, outDir) {
         cdp.on('Network.requestWillBeSent', (e) => e.request.url.startsWith(FIRESTORE) && sdkRequests.add(e.requestId));
         await page.addInitScript(`(${watchLoad})(${JSON.stringify(HOME_SHOWN)})`);
         await page.goto(`http://127.0.0.1:${port + 4}/`, { waitUntil: 'commit' });
-        await page.waitForFunction(() => window.__bench?.shownAt != null, null, { timeout: 60_000, polling: 250 });
+        await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__bench?.shownAt != null, null, {
+          timeout: 60_000,
+          polling: 250,
+        });
         await page.waitForTimeout(2000);
         const tile = page.locator(`app-home app-tile-grid img[alt="Résultats Côte d'ivoire"]`);
         const tap = await timedTap(page, tile, RESULTCI_SHOWN);
-        const { origin, at, drawnAt } = await page.evaluate(() => ({ origin: performance.timeOrigin, ...window.__tap }));
+        const { origin, at, drawnAt } = await page.evaluate(() => ({
+          origin: performance.timeOrigin,
+          .../** @type {TapDone} */ (/** @type {BenchWindow} */ (window).__tap),
+        }));
         const tappedWall = origin + at;
         const first = answers
           .filter((e) => sdkRequests.has(e.requestId))
@@ -907,11 +959,12 @@ async function lighthouseScores(servers) {
   try {
     lighthouse = (await import('lighthouse')).default;
     launch = (await import('chrome-launcher')).launch;
-  } catch (err) {
+  } catch (/** @type {any} */ err) {
     skip(name, `Lighthouse does not load: ${err?.message ?? err}`);
     return;
   }
   const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+  /** @type {Record<string, { score: number, lcp?: number, tbt?: number }[]>} */
   const scores = { app: [], shell: [] };
   try {
     for (let i = 0; i < runs; i++) {
@@ -923,9 +976,12 @@ async function lighthouseScores(servers) {
             onlyCategories: ['performance'],
             logLevel: 'error',
           });
+          // Undefined only in gather-only mode, which this run is not.
+          if (!result) throw new Error('Lighthouse gave no result');
           const { categories, audits } = result.lhr;
           scores[key].push({
-            score: Math.round(categories.performance.score * 100),
+            // A run Lighthouse could not score (null) counts as 0.
+            score: Math.round((categories.performance.score ?? 0) * 100),
             lcp: audits['largest-contentful-paint'].numericValue,
             tbt: audits['total-blocking-time'].numericValue,
           });
@@ -934,7 +990,7 @@ async function lighthouseScores(servers) {
         }
       }
     }
-  } catch (err) {
+  } catch (/** @type {any} */ err) {
     skip(name, `Lighthouse stopped: ${err?.message ?? err}`);
     return;
   }

@@ -412,7 +412,11 @@ function pixels(name) {
   return { w, h, at: (x, y) => [...rgba.subarray((y * w + x) * 4, (y * w + x) * 4 + 4)] };
 }
 
-/** What is wrong with a corner pixel of a tile picture, or nothing. */
+/**
+ * What is wrong with a corner pixel of a tile picture, or nothing.
+ * @param {string} name
+ * @param {number[]} rgba
+ */
 function pixelFault(name, [r, g, b, a]) {
   const grey = [1, 3, 5].map((i) => parseInt(TILE_GREY.slice(i, i + 2), 16));
   if (a !== 0 && a !== 255) return 'semi-transparent';

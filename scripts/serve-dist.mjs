@@ -122,12 +122,11 @@ async function handle(req, res) {
   send(res, 404, 'Not found');
 }
 
-const tls = process.env.E2E_TLS_KEY && process.env.E2E_TLS_CERT;
+const tlsKey = process.env.E2E_TLS_KEY;
+const tlsCert = process.env.E2E_TLS_CERT;
+const tls = tlsKey && tlsCert;
 const server = tls
-  ? createSecureServer(
-      { key: readFileSync(process.env.E2E_TLS_KEY), cert: readFileSync(process.env.E2E_TLS_CERT), allowHTTP1: true },
-      handle,
-    )
+  ? createSecureServer({ key: readFileSync(tlsKey), cert: readFileSync(tlsCert), allowHTTP1: true }, handle)
   : createServer(handle);
 
 server.listen(port, host, () => {
