@@ -83,7 +83,10 @@ function indexName(equality: NonNullable<CompiledQuery['indexed']>): string {
 
 /**
  * Marks the index group that `query` reads as in use, once the query has run;
- * the call it gives lets it go, and the index goes when no query reads it.
+ * the call it gives lets it go. An element index goes when no query reads it, as
+ * its groups grow with the values asked for; an index on a field's value stays,
+ * as it holds each document once, so that the next newest-day query does not
+ * read the whole collection again.
  */
 export function holdIndex(collection: Searchable, query: CompiledQuery): () => void {
   const equality = query.indexed;
@@ -96,7 +99,7 @@ export function holdIndex(collection: Searchable, query: CompiledQuery): () => v
   let held = true;
   return () => {
     // A reload replaces the indexes: one let go after it is no longer the collection's.
-    if (held && !index.release(equality.key) && collection.indexes.get(name) === index) {
+    if (held && !index.release(equality.key) && equality.elements && collection.indexes.get(name) === index) {
       collection.indexes.delete(name);
     }
     held = false;
