@@ -54,8 +54,8 @@ const [checksArg, ...runs] = process.argv.slice(2);
 const checksFailed = Number(checksArg) || 0;
 const total = { passed: 0, failed: checksFailed, skipped: 0 };
 for (const run of runs) {
-  const [name, spec] = run.split('=');
-  const [kind, path, status] = spec.split(':');
+  const [name, entry] = run.split('=');
+  const [kind, path, status] = entry.split(':');
   const counts = (kind === 'e2e' ? e2eCounts : unitCounts)(read(path), Number(status));
   console.log(`${name}: passed ${counts.passed}, failed ${counts.failed}, skipped ${counts.skipped}`);
   total.passed += counts.passed;
