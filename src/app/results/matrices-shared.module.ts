@@ -4,13 +4,14 @@ import { MatrixTextModule } from '../components/matrix-text/matrix-text.module';
 import { PageChromeModule } from '../components/page-chrome.module';
 import { ResultsSharedModule } from './draw-card/results-shared.module';
 import { EntriesCardComponent } from './entries-card/entries-card.component';
+import { WeekSheetsComponent } from './week-sheets/week-sheets.component';
 
 const shared = [PageChromeModule, IonCard, MatrixTextModule, ResultsSharedModule];
 
 /** What the matrices screens lay out with: the toolbar, cards, spinner, matrix texts and the `shown` pipe. */
 @NgModule({
   imports: shared,
-  declarations: [EntriesCardComponent],
-  exports: [...shared, EntriesCardComponent],
+  declarations: [EntriesCardComponent, WeekSheetsComponent],
+  exports: [...shared, EntriesCardComponent, WeekSheetsComponent],
 })
 export class MatricesSharedModule {}

@@ -59,6 +59,4 @@ export abstract class DayAndWeekScreen {
   /** Undefined until each query first answers. */
   readonly res = newestDay(this.today, () => this.country);
   readonly mes = liveSignal(() => currentSheet(this.store, this.weekly, this.today));
-
-  readonly weeklyDays = weeklyDays;
 }
