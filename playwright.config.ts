@@ -7,6 +7,14 @@ const dist = process.env.E2E_DIST || 'dist/browser';
 const workers = Number(process.env.E2E_WORKERS || 4);
 // The app's web view has no swipe-to-go-back of its own: an edge swipe belongs to the side menu.
 const browser = { executablePath: findChromium(), args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'] };
+/** A phone's size, with touch: the app is a phone app. The emulators' config uses it too. */
+export const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  launchOptions: browser,
+};
 /** Tests tagged for the wide layout, where the menu stays beside the screen. */
 const DESKTOP = /@desktop/;
 
@@ -32,13 +40,7 @@ export default defineConfig({
       // The app is a phone app: the whole suite runs at a phone's size, with touch.
       name: 'phone',
       grepInvert: DESKTOP,
-      use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        screen: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        launchOptions: browser,
-      },
+      use: phone,
     },
     {
       // Only the split-pane layout differs on a wide screen.

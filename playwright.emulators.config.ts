@@ -1,5 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { defineConfig } from '@playwright/test';
+import { phone } from './playwright.config';
 
 // Two players on the Firebase emulators (`npm run emulators`), the app built with `--configuration emulators`.
 // One worker: the players share the emulators' one project and its chat room.
@@ -23,13 +23,7 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        screen: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'] },
-      },
+      use: phone,
     },
   ],
   webServer: {

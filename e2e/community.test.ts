@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
 import { CloudHelper, FixtureData, expect, openFresh, settle, shownPage, shows, tapMenuEntry, test, waitForCloud } from './fixtures/app';
-import { NOTICE_ID, malformedCases } from './fixtures/community';
+import { NOTICE_ID, chatLines, errorFrame, malformedCases, messageField } from './fixtures/community';
 import { MARKUP_ID, MARKUP_NAME, strayTexts } from './fixtures/malformed';
 
 const ROOM = `chats/${environment.chatRoomId}`;
@@ -58,10 +58,6 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
-
-const chatLines = (page: Page) => shownPage(page).locator('.message');
-const messageField = (page: Page) => shownPage(page).locator('ion-textarea textarea');
-const errorFrame = (page: Page) => shownPage(page).locator('.error-frame');
 
 test.describe('group chat', () => {
   test("shows the room's messages oldest first with their authors' names, pictures and French relative times", async ({ page, cloud }) => {

@@ -10,6 +10,7 @@ import type { Page, Route } from '@playwright/test';
 import { environment } from '../src/environments/environment';
 import { CHAT_MESSAGE_MAX, FORECAST_COMMENT_MAX, FORECAST_TEXT_MAX, tooLongText } from '../src/app/text-limits';
 import { CloudHelper, FixtureData, expect, openFresh, shownPage, shows, sideMenu, test, waitForCloud } from './fixtures/app';
+import { errorFrame, messageField } from './fixtures/community';
 import { strayTexts } from './fixtures/malformed';
 import { sheet } from './fixtures/matrices';
 import { docs, resultsDoc } from './fixtures/results';
@@ -57,9 +58,6 @@ async function expectInView(page: Page, selector: string): Promise<void> {
   expect(b.y, `${selector} below the toolbar`).toBeGreaterThanOrEqual(area.top);
   expect(bottom(b), `${selector} above the input bar`).toBeLessThanOrEqual(area.bottom);
 }
-
-const messageField = (page: Page) => shownPage(page).locator('ion-footer ion-textarea textarea');
-const errorFrame = (page: Page) => shownPage(page).locator('.error-frame');
 
 test.describe('chat input bar', () => {
   test('grows to at most a third of the screen, then scrolls inside; the messages and a refusal stay in view', async ({ page, cloud }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { menuHeading } from '../fixtures/accounts';
+import { chatLines, errorFrame, messageField } from '../fixtures/community';
 import { openMenu, shownPage, shows, sideMenu, tap, tapMenuEntry } from '../fixtures/app';
 import { Player, clearEmulators, createEmptyRoom, expect, fillRoom, forecastTimes, register, signIn, test } from './fixtures';
 
@@ -14,9 +15,6 @@ const ROOM_FULL = 'Le salon de discussion est plein : il ne peut plus recevoir d
 const ENGLISH = /permission|insufficient|firebase|error|denied|failed/i;
 const JUST_NOW = '\u00a0\u00a0\u00a0il y a moins d’une minute';
 
-const chatLines = (page: Page) => shownPage(page).locator('.message');
-const messageField = (page: Page) => shownPage(page).locator('ion-textarea textarea');
-const errorFrame = (page: Page) => shownPage(page).locator('.error-frame');
 const nameOf = (p: Player) => `${p.firstname} ${p.lastname}`;
 
 async function openChat(page: Page): Promise<void> {

@@ -4,17 +4,11 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { Cloud } from '../cloud';
 import { storeErrorMessage } from '../store-errors';
 import { ContractHarness, describeStoreContract } from '../store-contract.testing';
+import { environment as emulatorsEnvironment } from '../../../environments/environment.emulators';
 import { EmulatorHosts, createFirebaseCloud, parseHost } from './firebase-cloud';
 
-const offlineSettings = {
-  apiKey: 'demo-key',
-  authDomain: 'demo-numora.firebaseapp.com',
-  databaseURL: '',
-  projectId: 'demo-numora',
-  storageBucket: 'demo-numora.appspot.com',
-  messagingSenderId: '',
-  appId: '',
-};
+// The emulators' demo project: nothing here reaches a real one.
+const offlineSettings = emulatorsEnvironment.firebase;
 
 describe('parseHost', () => {
   it.each([
